@@ -1,0 +1,2 @@
+/** Native apps have no page of their own. */
+export const pageAddress = (): string | null => null;

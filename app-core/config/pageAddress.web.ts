@@ -1,0 +1,1 @@
+export const pageAddress = (): string | null => window.location.href;

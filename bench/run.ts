@@ -1,0 +1,12 @@
+import { startupBench } from './startup.bench';
+
+const benches: [string, () => Promise<void> | void][] = [['startup and bundle size', startupBench]];
+
+(async () => {
+  const only = process.argv[2];
+  for (const [name, bench] of benches) {
+    if (only && !name.includes(only)) continue;
+    console.log(`\n${name}`);
+    await bench();
+  }
+})();

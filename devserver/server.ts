@@ -1,0 +1,116 @@
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { sessionRoutes } from './api/sessionRoutes';
+import { DemoState } from './DemoState';
+import { sendFault, type FaultKind } from './faults';
+import { serveStatic } from './staticFiles';
+import { failure, type Reply, type Routes } from './types';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+  /** Who the Authorization token belongs to, so tests can check it without seeing the token. */
+  session: string | null;
+};
+
+export type DevServerOptions = { webRoot: string; port?: number; host?: string };
+
+const routes: Routes = { ...sessionRoutes };
+
+const mask = (value: string) => value.replace(/^(X-TOKEN ).+$/, '$1***');
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(text: string): Record<string, unknown> | null {
+  if (text.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function logBody(body: Record<string, unknown> | null, text: string): unknown {
+  if (!body) return text;
+  return 'password' in body ? { ...body, password: '***' } : body;
+}
+
+export async function startDevServer({ webRoot, port = 0, host = '127.0.0.1' }: DevServerOptions) {
+  const state = new DemoState();
+  const requests: LoggedRequest[] = [];
+  const faults = new Map<string, FaultKind>();
+
+  const server = createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://devserver');
+    if (!url.pathname.startsWith('/api/')) {
+      serveStatic(webRoot, url.pathname, response);
+      return;
+    }
+
+    const text = await readBody(request);
+    const body = parseBody(text);
+    const authorization = String(request.headers.authorization ?? '');
+    const session = state.sessionOf(authorization);
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).map(([name, value]) => [name, name === 'authorization' ? mask(String(value)) : String(value)]),
+    );
+    requests.push({
+      method: request.method ?? 'GET',
+      path: url.pathname,
+      query: url.search,
+      headers,
+      body: logBody(body, text),
+      session: state.describe(session),
+    });
+
+    const fault = faults.get(url.pathname);
+    if (fault) {
+      sendFault(fault, response);
+      return;
+    }
+
+    const handler = routes[url.pathname];
+    let reply: Reply;
+    if (!handler) reply = failure('Unbekannter Endpunkt.', 404);
+    else if (!body) reply = failure('Ungültiger JSON-Inhalt.', 400);
+    else reply = await handler({ method: request.method ?? 'GET', body, query: url.searchParams, session, state });
+
+    if (reply.raw) {
+      response.writeHead(reply.status ?? 200, { 'Content-Type': reply.raw.type }).end(reply.raw.body);
+    } else {
+      response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' }).end(JSON.stringify(reply.json));
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  const { port: boundPort } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${host}:${boundPort}`,
+    state,
+    requests,
+    /** Makes one endpoint answer garbage until cleared with null. */
+    setFault(path: string, kind: FaultKind | null) {
+      if (kind) faults.set(path, kind);
+      else faults.delete(path);
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export type DevServer = Awaited<ReturnType<typeof startDevServer>>;

@@ -1,0 +1,19 @@
+import type { DemoState, Session } from './DemoState';
+
+export type RequestContext = {
+  method: string;
+  body: Record<string, unknown>;
+  query: URLSearchParams;
+  session: Session | null;
+  state: DemoState;
+};
+
+export type Reply = { status?: number; json?: unknown; raw?: { type: string; body: Buffer | string } };
+
+export type Handler = (context: RequestContext) => Reply | Promise<Reply>;
+
+export type Routes = Record<string, Handler>;
+
+export const success = (data: unknown): Reply => ({ json: { status: 'success', message: '', data } });
+export const failure = (message: string, status = 200): Reply => ({ status, json: { status: 'error', message, data: null } });
+export const notSignedIn = (): Reply => failure('Nicht angemeldet.', 401);
