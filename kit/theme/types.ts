@@ -34,7 +34,7 @@ export type StyleLookupOptions = {
   className?: string | null;
   childClassName?: string | null;
   child?: string | null;
-  states?: (string | false | null | undefined)[] | null;
+  states?: string[] | null;
 };
 
 /** A font family name mapped to its source: a font asset, or the family's own name when the host registers it. */
