@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+import { ThemeContext } from './ThemeContext';
+import type { ThemeContextValue } from './types';
+
+export const useThemeFull = (): ThemeContextValue => useContext(ThemeContext);
