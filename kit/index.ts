@@ -2,9 +2,8 @@ export { ApiHelper, NumericHelper, SecureStoreHelper, StringHelper, ThemeHelper 
 export type { ApiAnswer, ApiRequestOptions } from './helpers/ApiHelper';
 export type { AsyncStoreClass, SecureStoreClass } from './helpers/SecureStoreHelper';
 
-export {
-  ThemeProvider,
-} from './theme/ThemeProvider';
+export { defaultTheme } from './theme/defaultTheme';
+export { ThemeProvider } from './theme/ThemeProvider';
 export { useThemeFull } from './theme/useThemeFull';
 export { useTheme } from './theme/useTheme';
 export { useThemeMode } from './theme/useThemeMode';

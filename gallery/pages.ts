@@ -1,0 +1,2 @@
+/** The gallery's pages: route path and title. */
+export const galleryPages: { path: string; title: string }[] = [];
