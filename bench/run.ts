@@ -1,6 +1,10 @@
 import { startupBench } from './startup.bench';
+import { themeStyleBench } from './themeStyle.bench';
 
-const benches: [string, () => Promise<void> | void][] = [['startup and bundle size', startupBench]];
+const benches: [string, () => Promise<void> | void][] = [
+  ['theme style lookup', themeStyleBench],
+  ['startup and bundle size', startupBench],
+];
 
 (async () => {
   const only = process.argv[2];

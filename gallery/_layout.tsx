@@ -1,13 +1,16 @@
 import { Link, Stack, usePathname } from 'expo-router';
 import { appFonts } from '@/app-core/theme/appFonts';
+import { varneloTheme } from '@/app-core/theme/varneloTheme';
 import { defaultTheme, ROUTER_LINK_TYPE, ThemeProvider } from '@/kit';
 
 // The kit gallery: a web-only second router root that shows every kit piece for tests and development.
+// "?theme=default" shows the kit's own default theme instead of the app's.
 const linkType = { type: ROUTER_LINK_TYPE, component: Link };
+const kitDefaultWanted = new URLSearchParams(window.location.search).get('theme') === 'default';
 
 export default function GalleryLayout() {
   return (
-    <ThemeProvider theme={defaultTheme} linkType={linkType} getPathname={usePathname} fonts={appFonts}>
+    <ThemeProvider theme={kitDefaultWanted ? defaultTheme : varneloTheme} linkType={linkType} getPathname={usePathname} fonts={appFonts}>
       <Stack screenOptions={{ headerShown: false }} />
     </ThemeProvider>
   );

@@ -16,6 +16,15 @@ function splitNames(names: string | null | undefined): string[] {
   return names.split(' ').filter((name) => name.trim() !== '');
 }
 
+const WELL_FORMED_NAMES = /^\S+( \S+)*$/;
+
+// The key text of a class list; skips building the list for the usual well-formed text.
+function joinNames(names: string | null | undefined): string {
+  if (!names) return '';
+  if (WELL_FORMED_NAMES.test(names)) return names.replaceAll(' ', '-');
+  return splitNames(names).join('-');
+}
+
 export class ThemeHelperWrapper {
   // One cache per mode theme (and payload), so two providers with different themes never share entries.
   private caches = new WeakMap<ModeTheme, WeakMap<object, Map<string, ResolvedStyle>>>();
@@ -26,10 +35,10 @@ export class ThemeHelperWrapper {
     if (scope.mode) text += ':m-' + scope.mode;
     if (options?.child) text += ':c-' + options.child;
     if (options?.states && options.states.length > 0) text += ':s-' + options.states.join('-');
-    const classes = splitNames(options?.className);
-    if (classes.length > 0) text += ':' + classes.join('-');
-    const childClasses = splitNames(options?.childClassName);
-    if (childClasses.length > 0) text += ':cc-' + childClasses.join('-');
+    const classes = joinNames(options?.className);
+    if (classes !== '') text += ':' + classes;
+    const childClasses = joinNames(options?.childClassName);
+    if (childClasses !== '') text += ':cc-' + childClasses;
     if (scope.breakpoints && scope.breakpoints.length > 0) text += ':bp-' + scope.breakpoints.join('-');
     return text;
   }
