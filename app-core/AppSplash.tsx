@@ -1,9 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '@/kit';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 export function AppSplash() {
+  const { colors } = useTheme();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: colors.primary }]}>
       <SafeAreaView style={styles.inner}>
         <Text style={styles.title}>varnelo tool</Text>
         <ActivityIndicator color="#ffffff" />
@@ -13,7 +15,7 @@ export function AppSplash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0d416b' },
+  screen: { flex: 1 },
   inner: { flex: 1, justifyContent: 'space-between', alignItems: 'center', paddingVertical: 40 },
   title: { color: '#ffffff', fontSize: 30, fontWeight: 'bold', fontFamily: 'Inter_900Black' },
 });
