@@ -5,10 +5,7 @@ export function findApplication(
   shift: ShiftEntry,
   applications: ShiftApplication[] | null | undefined,
 ): ShiftApplication | null {
-  return (
-    applications?.find(
-      (application) =>
-        application._entry_id === shift._entry_id && application.date === shift.date && application._plan === shift._plan,
-    ) ?? null
-  );
+  const matches = (application: ShiftApplication) =>
+    application._entry_id === shift._entry_id && application.date === shift.date && application._plan === shift._plan;
+  return applications?.find(matches) ?? null;
 }

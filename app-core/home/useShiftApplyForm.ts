@@ -16,7 +16,8 @@ type Options = {
 
 async function requestOpenShift(date: string, entryId: string): Promise<OpenShift | null> {
   try {
-    return openShiftFromMonthAnswer(await ApiHelper.request('/api/v1/employees/calendar/month', { month: date }), date, entryId);
+    const answer = await ApiHelper.request('/api/v1/employees/calendar/month', { month: date });
+    return openShiftFromMonthAnswer(answer, date, entryId);
   } catch (error) {
     console.error(error);
     return null;

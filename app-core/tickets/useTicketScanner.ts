@@ -31,7 +31,7 @@ export function useTicketScanner(event: TicketEvent | null, authMode?: TicketAut
         } catch (error) {
           console.error(error);
         }
-        // The camera keeps reporting a code in view; the pause keeps a dismissed verdict's ticket from being sent again.
+        // The camera keeps reporting a code in view: the pause keeps a dismissed ticket from being sent again.
         setTimeout(() => TicketScanLock.release(), SCAN_LOCK_RELEASE_DELAY);
         setResult(scanResultFromAnswer(answer));
       })();
