@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import isoWeek from 'dayjs/plugin/isoWeek';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { ApiHelper, SecureStoreHelper } from '@/kit';
+import { setupDates } from './common/setupDates';
 import { AppConfig } from './config/AppConfig';
 import { platformSecureStore } from './session/platformSecureStore';
 
@@ -12,7 +9,5 @@ export function startup(): void {
   ApiHelper.apiUrl = AppConfig.api;
   SecureStoreHelper.setAsyncStoreClass(AsyncStorage);
   SecureStoreHelper.setSecureStoreClass(platformSecureStore);
-  dayjs.extend(isoWeek);
-  dayjs.extend(relativeTime);
-  dayjs.locale('de');
+  setupDates();
 }

@@ -1,0 +1,3 @@
+import { setupDates } from '@/app-core/common/setupDates';
+
+setupDates();
