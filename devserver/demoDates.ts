@@ -21,9 +21,6 @@ export const addDays = (day: string, days: number) => {
   return dayText(new Date(date.getFullYear(), date.getMonth(), date.getDate() + days));
 };
 
-/** Whole days from `from` to `to`. */
-export const daysBetween = (from: string, to: string) => Math.round((dateOf(to).getTime() - dateOf(from).getTime()) / 86400000);
-
 /** A "YYYY-MM-DD" text naming a real day, or null. */
 export function parseDay(value: unknown): string | null {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return null;
