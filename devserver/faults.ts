@@ -12,7 +12,42 @@ export function sendFault(kind: FaultKind, response: ServerResponse): void {
     case 'wrong-types':
       response
         .writeHead(200, { 'Content-Type': 'application/json' })
-        .end('{"status":"success","message":7,"data":{"_id":12,"environments":"x","environment":[],"token":false,"employee":"x","user":3,"entries":"x","event":1,"tickets":"x"}}');
+        .end(
+          JSON.stringify({
+            status: 'success',
+            message: 7,
+            data: {
+              _id: 12,
+              email: ['x'],
+              environments: 'x',
+              environment: [],
+              token: false,
+              employee: 'x',
+              user: 3,
+              tools: 'x',
+              globalMessages: { message: 1 },
+              entries: 'x',
+              event: 1,
+              tickets: 'x',
+              title: 5,
+              begin: {},
+              varnelo_tool_ticketscan_message: 'x',
+              ticket: 'x',
+              change_state: 4,
+              next_shifts: 'x',
+              planning_period: [1, 2],
+              applications: 'x',
+              planned_worktime_month: {},
+              worktime_month: [],
+              posts: 'x',
+              announcement: 9,
+              publish_at: false,
+              _featured_image: 3,
+              content: 'x',
+              current_working_hours: 'x',
+            },
+          }),
+        );
       return;
     case 'html':
       response.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>Wartung</title><h1>Wartungsarbeiten</h1>');

@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { environments, personas, ticketScanDevices } from './fixtures';
+import { environments, personas, ticketScanDevices, tickets } from './fixtures';
 import { startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -11,5 +11,6 @@ startDevServer({ webRoot, port }).then((server) => {
     console.log(`  ${persona.kind === 'manager' ? 'Manager ' : 'Employee'}  ${persona.email}  ${persona.kind === 'manager' ? 'password' : 'code'} ${persona.secret}`);
   }
   for (const device of ticketScanDevices) console.log(`  Ticket-Scan code ${device.code}`);
+  console.log(`  Tickets: ${tickets.map((ticket) => ticket.code).join(', ')}`);
   console.log(`  Environments: ${environments.map((environment) => environment.name).join(', ')}\n`);
 });

@@ -1,10 +1,14 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { fileRoutes } from './api/fileRoutes';
+import { homeRoutes } from './api/homeRoutes';
 import { sessionRoutes } from './api/sessionRoutes';
+import { ticketRoutes } from './api/ticketRoutes';
+import { workingHoursRoutes } from './api/workingHoursRoutes';
 import { DemoState } from './DemoState';
 import { sendFault, type FaultKind } from './faults';
 import { serveStatic } from './staticFiles';
-import { failure, type Reply, type Routes } from './types';
+import { failure, type Handler, type Reply, type Routes } from './types';
 
 export type LoggedRequest = {
   method: string;
@@ -18,7 +22,11 @@ export type LoggedRequest = {
 
 export type DevServerOptions = { webRoot: string; port?: number; host?: string };
 
-const routes: Routes = { ...sessionRoutes };
+const modules: Routes[] = [sessionRoutes, ticketRoutes, workingHoursRoutes, homeRoutes, fileRoutes];
+const routes: Record<string, Record<string, Handler>> = {
+  GET: Object.assign({}, ...modules.map((module) => module.GET ?? {})),
+  POST: Object.assign({}, ...modules.map((module) => module.POST ?? {})),
+};
 
 const mask = (value: string) => value.replace(/^(X-TOKEN ).+$/, '$1***');
 
@@ -80,11 +88,14 @@ export async function startDevServer({ webRoot, port = 0, host = '127.0.0.1' }: 
       return;
     }
 
-    const handler = routes[url.pathname];
+    const method = request.method ?? 'GET';
+    const handler = routes[method]?.[url.pathname];
     let reply: Reply;
-    if (!handler) reply = failure('Unbekannter Endpunkt.', 404);
-    else if (!body) reply = failure('Ungültiger JSON-Inhalt.', 400);
-    else reply = await handler({ method: request.method ?? 'GET', body, query: url.searchParams, session, state });
+    if (!handler) {
+      const known = Object.values(routes).some((table) => url.pathname in table);
+      reply = known ? failure('Methode nicht erlaubt.', 405) : failure('Unbekannter Endpunkt.', 404);
+    } else if (method === 'POST' && !body) reply = failure('Ungültiger JSON-Inhalt.', 400);
+    else reply = await handler({ method, body: body ?? {}, query: url.searchParams, session, state });
 
     if (reply.raw) {
       response.writeHead(reply.status ?? 200, { 'Content-Type': reply.raw.type }).end(reply.raw.body);

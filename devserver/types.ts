@@ -12,8 +12,12 @@ export type Reply = { status?: number; json?: unknown; raw?: { type: string; bod
 
 export type Handler = (context: RequestContext) => Reply | Promise<Reply>;
 
-export type Routes = Record<string, Handler>;
+/** Handlers by method and path. The app's endpoints take POST; files are read with GET. */
+export type Routes = { GET?: Record<string, Handler>; POST?: Record<string, Handler> };
 
 export const success = (data: unknown): Reply => ({ json: { status: 'success', message: '', data } });
 export const failure = (message: string, status = 200): Reply => ({ status, json: { status: 'error', message, data: null } });
 export const notSignedIn = (): Reply => failure('Nicht angemeldet.', 401);
+
+/** A trimmed text field of a request body; anything else reads as the empty text. */
+export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');

@@ -1,0 +1,15 @@
+/** A newer release that passed the gate: its version and the normalised download address. */
+export type ToolUpdate = { version: string; url: string };
+
+/** What the native module reports while it downloads and when the file is complete. */
+export type AppUpdateProgressEvent = { status: 'progress'; progress?: number } | { status: 'downloaded' } | { status?: unknown };
+
+/** The app's native Android module, an Expo module (and so its own event emitter); either member may be missing. */
+export interface AppUpdateModule {
+  /** Resolves with "permission_required" when the person must first allow installing apps, with anything else once the installer is open. */
+  downloadAndInstallApk?: (url: string, fileName: string) => Promise<unknown>;
+  addListener?: (eventName: 'AppUpdateProgress', listener: (event: AppUpdateProgressEvent) => void) => { remove: () => void };
+}
+
+/** The prompt system's confirmation: true when confirmed, nothing when cancelled. */
+export type ConfirmFunction = (title: string, options?: { confirmLabel?: string; [option: string]: unknown }) => Promise<unknown>;
