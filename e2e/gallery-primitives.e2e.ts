@@ -128,6 +128,11 @@ journey(
     await page.goto('/primitives');
     await page.getByRole('button', { name: 'Übersicht öffnen' }).click();
     await page.waitForURL((address) => address.pathname === '/');
+    // The covering link of a linked button navigates even while the button is disabled.
+    await page.goto('/primitives');
+    const disabled = (await page.getByText('Übersicht (deaktiviert)').boundingBox())!;
+    await page.mouse.click(disabled.x + disabled.width / 2, disabled.y + disabled.height / 2);
+    await page.waitForURL((address) => address.pathname === '/', { timeout: 3000 });
   },
   DESKTOP,
 );

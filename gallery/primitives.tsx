@@ -92,6 +92,9 @@ function ButtonSection() {
         <Button className="info" icon="house" to="/">
           Übersicht öffnen
         </Button>
+        <Button className="info" icon="house" to="/" disabled>
+          Übersicht (deaktiviert)
+        </Button>
         <Button
           className="dark"
           icon="hand-pointer"
