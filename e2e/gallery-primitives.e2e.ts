@@ -7,7 +7,7 @@ import { assert, journey } from './harness';
 // The resolver reads the bundler's development flag; node has none.
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 
-// The theme the gallery's provider uses.
+// The kit's own theme, which the gallery shows with "?theme=default".
 const galleryTheme = defaultTheme.light;
 const WIDTHS = [400, 800, 1024, 1400];
 
@@ -33,8 +33,8 @@ const asComputed = (page: Page, color: string | undefined) =>
 const computed = (locator: Locator, property: 'backgroundColor' | 'color' | 'textDecorationLine') =>
   locator.evaluate((element, name) => getComputedStyle(element)[name], property);
 
-async function openGallery(page: Page) {
-  await page.goto('/primitives');
+async function openGallery(page: Page, theme: 'app' | 'default' = 'default') {
+  await page.goto(theme === 'default' ? '/primitives?theme=default' : '/primitives');
   await page.getByText('Standard', { exact: true }).waitFor();
 }
 
@@ -81,6 +81,23 @@ for (const width of WIDTHS) {
 }
 
 const DESKTOP = { webRoot: 'gallery' as const, viewport: { width: 1024, height: 900 } };
+
+journey(
+  "gallery: the app theme's primary button is dark blue at rest and takes the kit's hover and pressed blues",
+  async ({ page }) => {
+    await openGallery(page, 'app');
+    const button = page.getByRole('button', { name: 'primary', exact: true });
+    await page.mouse.move(1, 1);
+    await expectColour(button, 'backgroundColor', 'rgb(13, 65, 107)', 'at rest (#0d416b)');
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expectColour(button, 'backgroundColor', 'rgb(0, 122, 226)', 'hovered (#007ae2)');
+    await page.mouse.down();
+    await expectColour(button, 'backgroundColor', 'rgb(35, 98, 151)', 'pressed (#236297)');
+    await page.mouse.up();
+  },
+  DESKTOP,
+);
 
 journey(
   'gallery: hovering a button with two icons gives both icons and the label their hover style',

@@ -1,16 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from '@/kit/components/ActivityIndicator';
-import { Button } from '@/kit/components/Button';
-import { ButtonGroup } from '@/kit/components/ButtonGroup';
-import { Icon } from '@/kit/components/Icon';
-import { Link } from '@/kit/components/Link';
-import { LinkHover } from '@/kit/components/LinkHover';
-import { ScrollView } from '@/kit/components/ScrollView';
-import { Text } from '@/kit/components/Text';
-import { View } from '@/kit/components/View';
-import type { IconRef } from '@/kit/components/types';
-import { useTheme } from '@/kit';
+import { ActivityIndicator, Button, ButtonGroup, Icon, Link, LinkHover, ScrollView, Text, View, useTheme } from '@/kit';
+import type { IconRef } from '@/kit';
 
 const TONES = ['primary', 'secondary', 'light', 'dark', 'success', 'warning', 'danger', 'info'] as const;
 const onTone = (tone: string) => 'on' + tone[0].toUpperCase() + tone.slice(1);

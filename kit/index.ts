@@ -1,8 +1,13 @@
+// The kit's public surface, in the order its sources are offered.
 export { ApiHelper, NumericHelper, SecureStoreHelper, StringHelper, ThemeHelper } from './helpers';
-export type { ApiAnswer, ApiRequestOptions } from './helpers/ApiHelper';
-export type { AsyncStoreClass, SecureStoreClass } from './helpers/SecureStoreHelper';
-
+export { ActivityIndicator } from './components/ActivityIndicator';
+export { Button } from './components/Button';
+export { ButtonGroup } from './components/ButtonGroup';
 export { defaultTheme } from './theme/defaultTheme';
+export { Icon } from './components/Icon';
+export { Link } from './components/Link';
+export { LinkHover } from './components/LinkHover';
+export { ScrollView } from './components/ScrollView';
 export { ThemeProvider } from './theme/ThemeProvider';
 export { useThemeFull } from './theme/useThemeFull';
 export { useTheme } from './theme/useTheme';
@@ -12,7 +17,12 @@ export { useThemePathname } from './theme/useThemePathname';
 export { useBreakpoints } from './theme/useBreakpoints';
 export { useDatatableConfig } from './theme/useDatatableConfig';
 export { useIsMobile } from './theme/useIsMobile';
+export { Text } from './components/Text';
+export { View } from './components/View';
+
 export { ROUTER_LINK_TYPE } from './theme/routerLinkType';
+export type { ApiAnswer, ApiRequestOptions } from './helpers/ApiHelper';
+export type { AsyncStoreClass, SecureStoreClass } from './helpers/SecureStoreHelper';
 export type {
   ModeTheme,
   StyleLookupOptions,
@@ -22,3 +32,16 @@ export type {
   ThemeFontMap,
   ThemeLinkType,
 } from './theme/types';
+export type {
+  ActivityIndicatorProps,
+  ButtonGroupEntry,
+  ButtonGroupProps,
+  ButtonProps,
+  IconProps,
+  IconRef,
+  LinkHoverProps,
+  LinkProps,
+  ScrollViewProps,
+  TextProps,
+  ViewProps,
+} from './components/types';
