@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { datatableRoutes } from './api/datatableRoutes';
 import { sessionRoutes } from './api/sessionRoutes';
 import { DemoState } from './DemoState';
 import { sendFault, type FaultKind } from './faults';
@@ -18,7 +19,7 @@ export type LoggedRequest = {
 
 export type DevServerOptions = { webRoot: string; port?: number; host?: string };
 
-const routes: Routes = { ...sessionRoutes };
+const routes: Routes = { ...sessionRoutes, ...datatableRoutes };
 
 const mask = (value: string) => value.replace(/^(X-TOKEN ).+$/, '$1***');
 
