@@ -3,6 +3,19 @@ export { ApiHelper, NumericHelper, SecureStoreHelper, StringHelper, ThemeHelper 
 export { ActivityIndicator } from './components/ActivityIndicator';
 export { Button } from './components/Button';
 export { ButtonGroup } from './components/ButtonGroup';
+export { DatatableHelper } from './datatable/DatatableHelper';
+export {
+  datatablesSlice,
+  datatablesReducer,
+  datatablesSetTable,
+  datatablesSetTableField,
+  datatablesSetTableFilter,
+  datatablesSetTableSearch,
+  datatablesLoad,
+  datatablesSetTableFilterClear,
+  datatablesSetTableSearchClear,
+  datatablesSetSelection,
+} from './datatable/datatablesSlice';
 export { defaultTheme } from './theme/defaultTheme';
 export { Icon } from './components/Icon';
 export { Link } from './components/Link';
@@ -45,3 +58,24 @@ export type {
   TextProps,
   ViewProps,
 } from './components/types';
+export type {
+  DatatableAbortFunction,
+  DatatableBadge,
+  DatatableColumn,
+  DatatableColumnSearch,
+  DatatableCustomColumn,
+  DatatableEntry,
+  DatatableExportDefinition,
+  DatatableFilterDefinition,
+  DatatableFilterValue,
+  DatatableInitData,
+  DatatableLoadFunction,
+  DatatablePageData,
+  DatatableProps,
+  DatatableRecord,
+  DatatableSavedState,
+  DatatableSearchValue,
+  DatatableSelectable,
+  DatatableSelectionFunction,
+  DatatableStore,
+} from './datatable/types';
