@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, journey, until } from './harness';
+import { assert, journey, PHONE, until } from './harness';
 
 // Window width, the tiles' share of the grid, and whether the half columns share a row.
 const WIDTHS: [number, number, boolean][] = [
@@ -114,5 +114,5 @@ journey(
     assert(await seen('Zeitraum: Monat'), 'a disabled segmented control changes nothing');
     await screenshot('after-choices');
   },
-  { webRoot: 'gallery', viewport: { width: 400, height: 1800 } },
+  { webRoot: 'gallery', viewport: PHONE },
 );
