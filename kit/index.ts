@@ -1,8 +1,15 @@
 // The kit's public surface, in the order its sources are offered.
 export { ApiHelper, NumericHelper, SecureStoreHelper, StringHelper, ThemeHelper } from './helpers';
 export { ActivityIndicator } from './components/ActivityIndicator';
+export { Alert } from './components/Alert';
+export { Badge } from './components/Badge';
 export { Button } from './components/Button';
 export { ButtonGroup } from './components/ButtonGroup';
+export { Card } from './components/Card/Card';
+export { CardHeader } from './components/Card/CardHeader';
+export { CardBody } from './components/Card/CardBody';
+export { CardFooter } from './components/Card/CardFooter';
+export { ContentLoader } from './components/ContentLoader';
 export { DatatableHelper } from './datatable/DatatableHelper';
 export {
   datatablesSlice,
@@ -17,10 +24,22 @@ export {
   datatablesSetSelection,
 } from './datatable/datatablesSlice';
 export { defaultTheme } from './theme/defaultTheme';
+export { Grid } from './components/Grid/Grid';
+export { Row } from './components/Grid/Row';
+export { Col } from './components/Grid/Col';
+export { useGridWidth } from './components/Grid/useGridWidth';
 export { Icon } from './components/Icon';
+export { InfoTable } from './components/InfoTable/InfoTable';
 export { Link } from './components/Link';
 export { LinkHover } from './components/LinkHover';
+export { ListItem } from './components/ListItem/ListItem';
+export { Page } from './components/Page/Page';
+export { Content } from './components/Page/Content';
 export { ScrollView } from './components/ScrollView';
+export { SegmentedControls } from './components/SegmentedControls/SegmentedControls';
+export { defaultThemeSegmentedControl } from './components/SegmentedControls/defaultThemeSegmentedControl';
+export { Switch } from './components/Switch/Switch';
+export { Tabs } from './components/Tabs/Tabs';
 export { ThemeProvider } from './theme/ThemeProvider';
 export { useThemeFull } from './theme/useThemeFull';
 export { useTheme } from './theme/useTheme';
@@ -58,6 +77,17 @@ export type {
   TextProps,
   ViewProps,
 } from './components/types';
+export type { CardBodyProps, CardFooterProps, CardHeaderAction, CardHeaderProps, CardProps } from './components/Card/types';
+export type { AlertProps } from './components/Alert';
+export type { BadgeProps } from './components/Badge';
+export type { ContentLoaderProps } from './components/ContentLoader';
+export type { ListItemProps } from './components/ListItem/types';
+export type { InfoTableProps, InfoTableRow } from './components/InfoTable/types';
+export type { ColProps, ColWidth, GridProps, RowProps } from './components/Grid/types';
+export type { ContentProps, PageProps } from './components/Page/types';
+export type { SwitchProps } from './components/Switch/types';
+export type { SegmentOption, SegmentedControlsProps } from './components/SegmentedControls/types';
+export type { TabSection, TabsProps } from './components/Tabs/types';
 export type {
   DatatableAbortFunction,
   DatatableBadge,
