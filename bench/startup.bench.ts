@@ -19,11 +19,18 @@ const builds: Build[] = [
   { name: 'bare', cwd: join(__dirname, 'bare'), web: join(OUT, 'bare-web'), android: join(OUT, 'bare-android'), firstText: 'bare app' },
 ];
 
+// Both apps are built as the web build is: with the bundler's tree shaking.
+const BUILD_ENV = { EXPO_PUBLIC_API_URL: '/', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function exportBuild(build: Build) {
-  const env = { ...process.env, EXPO_PUBLIC_API_URL: '/' };
-  for (const [platform, dir] of [['web', build.web], ['android', build.android]] as const) {
-    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], { cwd: build.cwd, env, stdio: 'ignore' });
-  }
+  const env = { ...process.env, ...BUILD_ENV };
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.web], { cwd: build.cwd, env, stdio: 'ignore' });
+  // The Android build ships without tree shaking, as `npm run build:android` makes it.
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', build.android], {
+    cwd: build.cwd,
+    env: { ...process.env, EXPO_PUBLIC_API_URL: '/' },
+    stdio: 'ignore',
+  });
 }
 
 function initialWebJs(dir: string) {

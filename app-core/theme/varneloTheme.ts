@@ -1,12 +1,12 @@
-import cloneDeep from 'lodash/cloneDeep';
-import merge from 'lodash/merge';
 import { defaultTheme, type ModeTheme, type Theme } from '@/kit';
+import { layOver } from './layOver';
 
 const inputFocus = () => ({ borderColor: '{{colors.primary}}', outline: 'none' });
 const inputDisabled = () => ({ backgroundColor: '#f3f3f3', cursor: 'default', outline: 'none' });
 
 // A copy, so the kit's default theme (the builder's screens and the fallback) keeps its own look.
-const light: ModeTheme = merge(cloneDeep(defaultTheme.light), {
+// The theme is plain data, so a JSON round trip copies it whole.
+const light: ModeTheme = layOver(JSON.parse(JSON.stringify(defaultTheme.light)) as ModeTheme, {
   title: 'varnelo',
   description: 'varnelo Manager',
   colors: {
