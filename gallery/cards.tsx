@@ -1,41 +1,18 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme } from '@/kit';
-import { Alert } from '@/kit/components/Alert';
-import { Badge } from '@/kit/components/Badge';
-import { Card } from '@/kit/components/Card/Card';
-import { CardBody } from '@/kit/components/Card/CardBody';
-import { CardFooter } from '@/kit/components/Card/CardFooter';
-import { CardHeader } from '@/kit/components/Card/CardHeader';
-import { ContentLoader } from '@/kit/components/ContentLoader';
-import { Icon } from '@/kit/components/Icon';
-import { InfoTable } from '@/kit/components/InfoTable/InfoTable';
-import { ListItem } from '@/kit/components/ListItem/ListItem';
-import { ScrollView } from '@/kit/components/ScrollView';
-import { Text } from '@/kit/components/Text';
-import { View } from '@/kit/components/View';
+import { Alert, Badge, Card, CardBody, CardFooter, CardHeader, ContentLoader, Icon, InfoTable, ListItem, ScrollView, Text, View, useTheme } from '@/kit';
+import { GalleryRow, GallerySection } from './GallerySection';
+import { onTone, TONES } from './tones';
 
-const TONES = ['primary', 'secondary', 'light', 'dark', 'success', 'warning', 'danger', 'info'] as const;
-const onTone = (tone: string) => 'on' + tone[0].toUpperCase() + tone.slice(1);
 const LONG_TEXT =
   'Die Verbindung zum Server ist unterbrochen. Deine Eingaben bleiben erhalten und werden gesendet, sobald das Telefon wieder online ist. Bitte schließe die App bis dahin nicht ...';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text className="h1">{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 const Grid = ({ children }: { children: ReactNode }) => <View style={styles.grid}>{children}</View>;
-const Row = ({ children }: { children: ReactNode }) => <View style={styles.row}>{children}</View>;
 
 function CardSection() {
   const [added, setAdded] = useState(0);
   return (
-    <Section title="Card">
+    <GallerySection title="Card">
       <Grid>
         <Card testID="card-plain" style={styles.cell}>
           <CardHeader testID="card-plain-header">Nächste Schichten</CardHeader>
@@ -95,7 +72,7 @@ function CardSection() {
           </CardBody>
         </Card>
       </Grid>
-    </Section>
+    </GallerySection>
   );
 }
 
@@ -103,7 +80,7 @@ function AlertSection() {
   const theme = useTheme();
   const errors = 3;
   return (
-    <Section title="Alert">
+    <GallerySection title="Alert">
       <Grid>
         {TONES.map((tone) => (
           <Alert key={tone} testID={`alert-${tone}`} className={tone} style={styles.toneAlert}>
@@ -129,46 +106,46 @@ function AlertSection() {
           </View>
         </View>
       </Alert>
-    </Section>
+    </GallerySection>
   );
 }
 
 function BadgeSection() {
   return (
-    <Section title="Badge">
-      <Row>
+    <GallerySection title="Badge">
+      <GalleryRow>
         <Badge value="Standard" />
         {TONES.map((tone) => (
           <Badge key={tone} className={tone} value={tone} />
         ))}
-      </Row>
-      <Row>
+      </GalleryRow>
+      <GalleryRow>
         <Badge className="sm success" value="sm" />
         <Badge className="lg danger" value="lg" />
         <Badge className="dark" value="5" valueClassName="lg" />
         <Badge value={0} />
-      </Row>
+      </GalleryRow>
       <Text>Präfix und Suffix, so wie das Theme sie anordnet, und mit flexDirection row:</Text>
-      <Row>
+      <GalleryRow>
         <Badge className="sm" value="5" prefix="€" />
         <Badge value={12} prefix="+" suffix="Std." className="info" />
         <Badge className="lg" value="Offen" suffix="3" />
         <Badge className="sm" value="5" prefix="€" style={styles.badgeRow} />
         <Badge value={12} prefix="+" suffix="Std." className="info" style={styles.badgeRow} />
         <Badge className="lg" value="Offen" suffix="3" style={styles.badgeRow} />
-      </Row>
-    </Section>
+      </GalleryRow>
+    </GallerySection>
   );
 }
 
 function LoaderSection() {
   return (
-    <Section title="ContentLoader">
+    <GallerySection title="ContentLoader">
       <Grid>
         <ContentLoader testID="loader-default" style={styles.cell} />
         <ContentLoader bars={5} style={styles.cell} barStyle={styles.loaderBar} />
       </Grid>
-    </Section>
+    </GallerySection>
   );
 }
 
@@ -176,7 +153,7 @@ function ListItemSection() {
   const [presses, setPresses] = useState(0);
   const press = () => setPresses((n) => n + 1);
   return (
-    <Section title="ListItem">
+    <GallerySection title="ListItem">
       <Text testID="list-presses">Gedrückt: {presses}</Text>
       <Card style={styles.list}>
         <ListItem title="Nur Titel, nicht anklickbar" />
@@ -199,13 +176,13 @@ function ListItemSection() {
           iconRight="circle"
         />
       </Card>
-    </Section>
+    </GallerySection>
   );
 }
 
 function InfoTableSection() {
   return (
-    <Section title="InfoTable">
+    <GallerySection title="InfoTable">
       <View style={[styles.grid, styles.top]}>
         <Card style={styles.cell}>
           <InfoTable
@@ -228,7 +205,7 @@ function InfoTableSection() {
           />
         </Card>
       </View>
-    </Section>
+    </GallerySection>
   );
 }
 
@@ -249,9 +226,7 @@ export default function CardsGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20, gap: 24 },
-  section: { gap: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   cell: { flexGrow: 1, flexBasis: 300, maxWidth: 560 },
   toneCell: { flexGrow: 1, flexBasis: 160, maxWidth: 320 },
   toneAlert: { flexGrow: 1, flexBasis: 160, maxWidth: 320, marginBottom: 0 },

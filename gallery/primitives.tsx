@@ -1,58 +1,47 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, ButtonGroup, Icon, Link, LinkHover, ScrollView, Text, View, useTheme } from '@/kit';
 import type { IconRef } from '@/kit';
+import { GalleryRow, GallerySection } from './GallerySection';
+import { onTone, TONES } from './tones';
 
-const TONES = ['primary', 'secondary', 'light', 'dark', 'success', 'warning', 'danger', 'info'] as const;
-const onTone = (tone: string) => 'on' + tone[0].toUpperCase() + tone.slice(1);
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text className="h1">{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-const Row = ({ children }: { children: ReactNode }) => <View style={styles.row}>{children}</View>;
 
 function TextSection() {
   const theme = useTheme();
   return (
-    <Section title="Text">
-      <Row>
+    <GallerySection title="Text">
+      <GalleryRow>
         <Text>Normaler Text</Text>
         <Text bold>Fetter Text</Text>
         <Text className="bold">Klasse bold</Text>
         <Text className="datatable-total-count">Freie Klasse</Text>
-      </Row>
+      </GalleryRow>
       <Text className="h1">Überschrift h1</Text>
-      <Row>
+      <GalleryRow>
         {TONES.map((tone) => (
           <Text key={tone} className={tone}>
             {tone}
           </Text>
         ))}
-      </Row>
-      <Row>
+      </GalleryRow>
+      <GalleryRow>
         {TONES.map((tone) => (
           <View key={tone} style={[styles.swatch, { backgroundColor: theme.colors[tone] }]}>
             <Text className={onTone(tone)}>{onTone(tone)}</Text>
           </View>
         ))}
-      </Row>
+      </GalleryRow>
       <View style={styles.narrow}>
         <Text numberOfLines={1}>Eine lange Zeile, die nach einer Zeile mit Auslassungspunkten endet, weil sie nicht passt.</Text>
       </View>
-    </Section>
+    </GallerySection>
   );
 }
 
 function ButtonSection() {
   return (
-    <Section title="Button">
-      <Row>
+    <GallerySection title="Button">
+      <GalleryRow>
         <Button onPress={() => undefined}>Standard</Button>
         {TONES.map((tone) => (
           <Button key={tone} className={tone} onPress={() => undefined}>
@@ -62,8 +51,8 @@ function ButtonSection() {
         <Button className="transparent" onPress={() => undefined}>
           transparent
         </Button>
-      </Row>
-      <Row>
+      </GalleryRow>
+      <GalleryRow>
         <Button className="primary" disabled onPress={() => undefined}>
           Deaktiviert
         </Button>
@@ -96,8 +85,8 @@ function ButtonSection() {
         >
           Hover
         </Button>
-      </Row>
-      <Row>
+      </GalleryRow>
+      <GalleryRow>
         <ButtonGroup
           buttons={[
             { label: 'Tag', attributes: { className: 'primary', onPress: () => undefined } },
@@ -107,15 +96,15 @@ function ButtonSection() {
           ]}
         />
         <ButtonGroup buttons={[{ label: 'Einzeln', attributes: { className: 'secondary', onPress: () => undefined } }]} />
-      </Row>
-    </Section>
+      </GalleryRow>
+    </GallerySection>
   );
 }
 
 function LinkSection() {
   return (
-    <Section title="Link">
-      <Row>
+    <GallerySection title="Link">
+      <GalleryRow>
         <Link to="/">Zur Übersicht</Link>
         <Link to="/primitives" checkActive activeStyle={styles.activeLink}>
           Diese Seite (aktiv)
@@ -123,11 +112,11 @@ function LinkSection() {
         <Link to="/primitives/none" checkActive exact activeStyle={styles.activeLink}>
           Andere Seite (nicht aktiv)
         </Link>
-      </Row>
+      </GalleryRow>
       <LinkHover to="/" data-testid="tile" style={styles.hoverBox} hoveredStyle={styles.hoverBoxHovered} pressedStyle={styles.hoverBoxPressed}>
         Kachel mit Hover- und Druckfarbe
       </LinkHover>
-    </Section>
+    </GallerySection>
   );
 }
 
@@ -143,30 +132,30 @@ const ICONS: [IconRef, string | undefined, string][] = [
 
 function IconSection() {
   return (
-    <Section title="Icon">
-      <Row>
+    <GallerySection title="Icon">
+      <GalleryRow>
         {ICONS.map(([name, family, label]) => (
           <View key={label} style={styles.iconCell}>
             <Icon name={name} family={family} size={24} />
             <Text>{label}</Text>
           </View>
         ))}
-      </Row>
-      <Row>
+      </GalleryRow>
+      <GalleryRow>
         {TONES.map((tone) => (
           <Icon key={tone} name="star" size={24} className={tone} />
         ))}
         <Icon name="xmark" size={24} className="datatableCellBooleanTimes" />
-      </Row>
-    </Section>
+      </GalleryRow>
+    </GallerySection>
   );
 }
 
 function SpinnerSection() {
   const theme = useTheme();
   return (
-    <Section title="ActivityIndicator">
-      <Row>
+    <GallerySection title="ActivityIndicator">
+      <GalleryRow>
         <ActivityIndicator />
         <ActivityIndicator size="large" />
         {TONES.map((tone) => (
@@ -175,8 +164,8 @@ function SpinnerSection() {
         <View style={[styles.darkCell, { backgroundColor: theme.colors.dark }]}>
           <ActivityIndicator color="#fff" />
         </View>
-      </Row>
-    </Section>
+      </GalleryRow>
+    </GallerySection>
   );
 }
 
@@ -195,8 +184,6 @@ export default function PrimitivesPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20, gap: 24 },
-  section: { gap: 10 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   swatch: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
   narrow: { width: 240 },
   iconOnly: { marginRight: 0 },
