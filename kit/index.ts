@@ -1,5 +1,7 @@
 // The kit's public surface, in the order its sources are offered.
 export { ApiHelper, NumericHelper, SecureStoreHelper, StringHelper, ThemeHelper } from './helpers';
+export { AdminLayout } from './components/AdminLayout/AdminLayout';
+export { AdminLayoutAppBarButton } from './components/AdminLayout/AdminLayoutAppBarButton';
 export { ActivityIndicator } from './components/ActivityIndicator';
 export { Alert } from './components/Alert';
 export { Badge } from './components/Badge';
@@ -78,6 +80,7 @@ export type {
   ViewProps,
 } from './components/types';
 export type { CardBodyProps, CardFooterProps, CardHeaderAction, CardHeaderProps, CardProps } from './components/Card/types';
+export type { AdminLayoutProps, SidebarMenuItem } from './components/AdminLayout/types';
 export type { AlertProps } from './components/Alert';
 export type { BadgeProps } from './components/Badge';
 export type { ContentLoaderProps } from './components/ContentLoader';
