@@ -2,6 +2,7 @@
 export { ApiHelper, NumericHelper, SecureStoreHelper, StringHelper, ThemeHelper } from './helpers';
 export { AdminLayout } from './components/AdminLayout/AdminLayout';
 export { AdminLayoutAppBarButton } from './components/AdminLayout/AdminLayoutAppBarButton';
+export { ActionsRenderer } from './components/Actions/ActionsRenderer';
 export { ActivityIndicator } from './components/ActivityIndicator';
 export { Alert } from './components/Alert';
 export { Badge } from './components/Badge';
@@ -25,6 +26,14 @@ export {
   datatablesSetTableSearchClear,
   datatablesSetSelection,
 } from './datatable/datatablesSlice';
+export { DropdownProvider } from './components/Dropdown/DropdownProvider';
+export { useDropdown } from './components/Dropdown/useDropdown';
+export { useDropdownPayload } from './components/Dropdown/useDropdownPayload';
+export { useDropdownClose } from './components/Dropdown/useDropdownClose';
+export { useDropdownCloseAll } from './components/Dropdown/useDropdownCloseAll';
+export { DropdownTrigger } from './components/Dropdown/DropdownTrigger';
+export { DropdownContent } from './components/Dropdown/DropdownContent';
+export { DropdownMenu } from './components/Dropdown/DropdownMenu';
 export { defaultTheme } from './theme/defaultTheme';
 export { Grid } from './components/Grid/Grid';
 export { Row } from './components/Grid/Row';
@@ -32,11 +41,17 @@ export { Col } from './components/Grid/Col';
 export { useGridWidth } from './components/Grid/useGridWidth';
 export { Icon } from './components/Icon';
 export { InfoTable } from './components/InfoTable/InfoTable';
+export { KeyboardWrapper } from './components/KeyboardWrapper';
 export { Link } from './components/Link';
 export { LinkHover } from './components/LinkHover';
 export { ListItem } from './components/ListItem/ListItem';
+export { Modal } from './components/Modal/Modal';
+export { ModalTitle } from './components/Modal/ModalTitle';
 export { Page } from './components/Page/Page';
 export { Content } from './components/Page/Content';
+export { Portal } from './components/Portal/Portal';
+export { PortalProvider } from './components/Portal/PortalProvider';
+export { PortalContext } from './components/Portal/PortalContext';
 export { ScrollView } from './components/ScrollView';
 export { SegmentedControls } from './components/SegmentedControls/SegmentedControls';
 export { defaultThemeSegmentedControl } from './components/SegmentedControls/defaultThemeSegmentedControl';
@@ -53,6 +68,9 @@ export { useDatatableConfig } from './theme/useDatatableConfig';
 export { useIsMobile } from './theme/useIsMobile';
 export { Text } from './components/Text';
 export { View } from './components/View';
+export { BottomSheetContent } from './components/BottomSheet/BottomSheetContent';
+export { BottomSheetProvider } from './components/BottomSheet/BottomSheetProvider';
+export { useBottomSheet } from './components/BottomSheet/useBottomSheet';
 
 export { ROUTER_LINK_TYPE } from './theme/routerLinkType';
 export type { ApiAnswer, ApiRequestOptions } from './helpers/ApiHelper';
@@ -91,6 +109,11 @@ export type { ContentProps, PageProps } from './components/Page/types';
 export type { SwitchProps } from './components/Switch/types';
 export type { SegmentOption, SegmentedControlsProps } from './components/SegmentedControls/types';
 export type { TabSection, TabsProps } from './components/Tabs/types';
+export type { DropdownMenuEntry, DropdownPosition, DropdownRect, DropdownScope } from './components/Dropdown/types';
+export type { PortalContextValue, PortalEntry } from './components/Portal/types';
+export type { ModalProps, ModalTitleProps } from './components/Modal/types';
+export type { BottomSheetContextValue, BottomSheetOptions } from './components/BottomSheet/types';
+export type { ActionsRendererProps, PageAction } from './components/Actions/types';
 export type {
   DatatableAbortFunction,
   DatatableBadge,
