@@ -1,0 +1,30 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ThemeProvider } from '@/kit/theme/ThemeProvider';
+import type { ModeTheme, StyleSet, ThemeLinkType } from '@/kit/theme/types';
+
+/** A small light-mode theme with the given component looks; colours and fonts are short made-up names. */
+export function fixtureTheme(components: Record<string, StyleSet>, colors: Record<string, string> = {}): ModeTheme {
+  return {
+    title: 'Fixture',
+    description: '',
+    fonts: { thin: 'F-thin', light: 'F-light', normal: 'F-normal', semibold: 'F-semibold', bold: 'F-bold', thick: 'F-thick' },
+    breakpoints: {},
+    colors: { primary: '#00f', light: '#eee', ...colors },
+    components,
+  };
+}
+
+type Scope = { theme: ModeTheme; linkType?: ThemeLinkType; getPathname?: () => string };
+
+/** Renders inside a `ThemeProvider` with the fixture theme; no fonts, so the children show at once. */
+export function renderThemed(element: ReactElement, scope: Scope, options?: Omit<RenderOptions, 'wrapper'>) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <ThemeProvider theme={{ light: scope.theme }} linkType={scope.linkType} getPathname={scope.getPathname}>
+        {children}
+      </ThemeProvider>
+    );
+  }
+  return render(element, { wrapper: Providers, ...options });
+}
