@@ -2,6 +2,8 @@ import { Link, Stack, usePathname } from 'expo-router';
 import { appFonts } from '@/app-core/theme/appFonts';
 import { varneloTheme } from '@/app-core/theme/varneloTheme';
 import { defaultTheme, ROUTER_LINK_TYPE, ThemeProvider } from '@/kit';
+import { PortalProvider } from '@/kit/components/Portal/PortalProvider';
+import { PromptsProvider } from '@/kit/prompts/PromptsProvider';
 
 // The kit gallery: a web-only second router root that shows every kit piece for tests and development.
 // "?theme=default" shows the kit's own default theme instead of the app's.
@@ -11,7 +13,11 @@ const kitDefaultWanted = new URLSearchParams(window.location.search).get('theme'
 export default function GalleryLayout() {
   return (
     <ThemeProvider theme={kitDefaultWanted ? defaultTheme : varneloTheme} linkType={linkType} getPathname={usePathname} fonts={appFonts}>
-      <Stack screenOptions={{ headerShown: false }} />
+      <PortalProvider>
+        <PromptsProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </PromptsProvider>
+      </PortalProvider>
     </ThemeProvider>
   );
 }
