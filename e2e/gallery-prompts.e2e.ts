@@ -131,6 +131,142 @@ for (const [size, viewport] of SIZES) {
   );
 }
 
+/** One prompt of each type: open it, work its input as a person would, confirm, and read what it handed back. */
+const INPUT_CASES: { button: string; title: string; work: (page: Page) => Promise<void>; expected: string }[] = [
+  {
+    button: 'Text',
+    title: 'Name der Kasse',
+    work: async (page) => {
+      const field = dialog(page).getByRole('textbox');
+      assert((await field.inputValue()) === 'Kasse 1', 'the text field starts with its default');
+      await field.fill('Kasse 2');
+      // The keyboard's submit key confirms.
+      await field.press('Enter');
+    },
+    expected: 'Text → "Kasse 2"',
+  },
+  {
+    button: 'Zahl',
+    title: 'Anzahl der Gäste',
+    work: async (page) => {
+      await dialog(page).getByRole('textbox').fill('12');
+      await dialog(page).getByRole('button', { name: 'Okay' }).click();
+    },
+    expected: 'Zahl → "12"',
+  },
+  {
+    button: 'Datum',
+    title: 'Tag der Schicht',
+    work: async (page) => {
+      const field = dialog(page).locator('input[type="date"]');
+      assert((await field.inputValue()) === '2025-03-14', 'the date field starts with its default');
+      await field.fill('2025-04-01');
+      await dialog(page).getByRole('button', { name: 'Okay' }).click();
+    },
+    expected: 'Datum → "2025-04-01"',
+  },
+  {
+    button: 'Uhrzeit',
+    title: 'Beginn',
+    work: async (page) => {
+      const [hours, minutes] = [dialog(page).locator('select').nth(0), dialog(page).locator('select').nth(1)];
+      const shown = `${await hours.evaluate((element: HTMLSelectElement) => element.selectedOptions[0]?.text)}:${await minutes.evaluate((element: HTMLSelectElement) => element.selectedOptions[0]?.text)}`;
+      assert(shown === '08:30', `the time selects start at 08:30, they show ${shown}`);
+      await hours.selectOption({ label: '10' });
+      await dialog(page).getByRole('button', { name: 'Okay' }).click();
+    },
+    expected: 'Uhrzeit → "10:30"',
+  },
+  {
+    button: 'Datum und Uhrzeit',
+    title: 'Termin',
+    work: async (page) => {
+      await dialog(page).locator('select').nth(1).selectOption({ label: '45' });
+      await dialog(page).getByRole('button', { name: 'Okay' }).click();
+    },
+    expected: 'Datum und Uhrzeit → "2025-03-14 09:45"',
+  },
+  {
+    button: 'Ja/Nein',
+    title: 'Benachrichtigungen',
+    work: async (page) => {
+      assert(!(await dialog(page).getByRole('switch').isChecked()), 'the switch starts off');
+      await dialog(page).getByRole('button', { name: 'Okay' }).click();
+    },
+    expected: 'Ja/Nein → false',
+  },
+  {
+    button: 'Ja/Nein',
+    title: 'Benachrichtigungen',
+    work: async (page) => {
+      await dialog(page).getByText('Per E-Mail').click();
+      await until(() => dialog(page).getByRole('switch').isChecked(), 'the switch is on after one toggle');
+      await dialog(page).getByRole('button', { name: 'Okay' }).click();
+    },
+    expected: 'Ja/Nein → true',
+  },
+  {
+    button: 'Ja/Nein (an)',
+    title: 'Benachrichtigungen',
+    work: async (page) => {
+      assert(await dialog(page).getByRole('switch').isChecked(), 'with the default true the switch starts on');
+      await dialog(page).getByRole('button', { name: 'Okay' }).click();
+    },
+    expected: 'Ja/Nein (an) → true',
+  },
+  {
+    button: 'Auswahl',
+    title: 'Schicht wählen',
+    work: async (page) => {
+      const shown = await dialog(page).locator('select').evaluate((element: HTMLSelectElement) => element.selectedOptions[0]?.text);
+      assert(shown === 'Ganztags', `the select starts at the option of its default true, it shows ${shown}`);
+      await dialog(page).getByRole('button', { name: 'Okay' }).click();
+    },
+    expected: 'Auswahl → true',
+  },
+  {
+    button: 'Auswahl',
+    title: 'Schicht wählen',
+    work: async (page) => {
+      await dialog(page).locator('select').selectOption({ label: 'Spätschicht' });
+      await dialog(page).getByRole('button', { name: 'Okay' }).click();
+    },
+    expected: 'Auswahl → 2',
+  },
+];
+
+for (const [size, viewport] of SIZES) {
+  journey(
+    `gallery prompts (${size}): a prompt of each type hands back its input's value`,
+    async ({ page, screenshot }) => {
+      await openPrompts(page);
+      for (const [index, entry] of INPUT_CASES.entries()) {
+        await galleryButton(page, entry.button).click();
+        await dialog(page).getByText(entry.title, { exact: true }).waitFor();
+        if (INPUT_CASES.findIndex((other) => other.button === entry.button) === index) {
+          await screenshot(`${size}-prompt-${entry.button.replace(/[^a-z]+/gi, '-').toLowerCase()}`);
+        }
+        await entry.work(page);
+        await expectOut(page, entry.expected);
+        await expectNoDialog(page);
+      }
+    },
+    { webRoot: 'gallery', viewport },
+  );
+}
+
+journey(
+  'gallery prompts: a cancelled text prompt hands back nothing',
+  async ({ page }) => {
+    await openPrompts(page);
+    await galleryButton(page, 'Text').click();
+    await dialog(page).getByRole('textbox').fill('Verworfen');
+    await dialog(page).getByRole('button', { name: 'Abbrechen' }).click();
+    await expectOut(page, 'Text → undefined');
+  },
+  { webRoot: 'gallery', viewport: PHONE },
+);
+
 journey(
   'gallery prompts: the busy overlay set right after a confirm shows without the closing delay',
   async ({ page }) => {
