@@ -2,6 +2,7 @@
 export const galleryPages: { path: string; title: string }[] = [
   { path: '/primitives', title: 'Text, buttons, icons and links' },
   { path: '/cards', title: 'Cards, alerts, badges, loaders, list items and info tables' },
+  { path: '/layout', title: 'Grid, page frame, switch, segmented controls and tabs' },
   { path: '/overlays', title: 'Dropdowns, portal, modal, bottom sheet and action bar' },
   { path: '/prompts', title: 'Prompts and snackbars' },
 ];
