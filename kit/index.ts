@@ -52,6 +52,9 @@ export { Content } from './components/Page/Content';
 export { Portal } from './components/Portal/Portal';
 export { PortalProvider } from './components/Portal/PortalProvider';
 export { PortalContext } from './components/Portal/PortalContext';
+export { PromptsProvider } from './prompts/PromptsProvider';
+export { usePrompt } from './prompts/usePrompt';
+export { usePromptValue } from './prompts/usePromptValue';
 export { ScrollView } from './components/ScrollView';
 export { SegmentedControls } from './components/SegmentedControls/SegmentedControls';
 export { defaultThemeSegmentedControl } from './components/SegmentedControls/defaultThemeSegmentedControl';
@@ -114,6 +117,7 @@ export type { PortalContextValue, PortalEntry } from './components/Portal/types'
 export type { ModalProps, ModalTitleProps } from './components/Modal/types';
 export type { BottomSheetContextValue, BottomSheetOptions } from './components/BottomSheet/types';
 export type { ActionsRendererProps, PageAction } from './components/Actions/types';
+export type { PromptApi, PromptOptions, PromptRecord, SnackbarOptions } from './prompts/types';
 export type {
   DatatableAbortFunction,
   DatatableBadge,
