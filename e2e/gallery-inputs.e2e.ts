@@ -52,13 +52,17 @@ for (const [label, viewport] of [['phone', PHONE], ['wide', WIDE]] as const) {
       await expectOut(page, 'autogrow', 'eins\nzwei\ndrei\nvier');
       assert(!(await page.getByTestId('disabled').isEditable()), 'the disabled text input takes no input');
 
+      // With nothing chosen the field says so, and its first entry can still be chosen.
+      const select = page.getByTestId('select');
+      const shown = () => select.evaluate((element: HTMLSelectElement) => element.selectedOptions[0]?.textContent);
+      assert((await shown()) === 'Nicht ausgewählt', `an empty select says "Nicht ausgewählt", showed ${await shown()}`);
       // The page's own select hands back each option's own value: numbers stay numbers.
-      await page.getByTestId('select').selectOption({ label: 'Spätschicht' });
-      await expectOut(page, 'select', 2);
-      await page.getByTestId('select').selectOption({ label: 'Frei' });
-      await expectOut(page, 'select', 'frei');
-      await page.getByTestId('select').selectOption({ label: 'Frühschicht' });
+      await select.selectOption({ label: 'Frühschicht' });
       await expectOut(page, 'select', 1);
+      await select.selectOption({ label: 'Spätschicht' });
+      await expectOut(page, 'select', 2);
+      await select.selectOption({ label: 'Frei' });
+      await expectOut(page, 'select', 'frei');
       assert(await page.getByTestId('select-disabled').isDisabled(), 'the disabled select is a disabled select field');
 
       await page.getByTestId('date').fill('2024-06-03');
