@@ -1,5 +1,7 @@
 /** The gallery's pages: route path and title. */
 export const galleryPages: { path: string; title: string }[] = [
   { path: '/primitives', title: 'Text, buttons, icons and links' },
+  { path: '/cards', title: 'Cards, alerts, badges, loaders, list items and info tables' },
+  { path: '/overlays', title: 'Dropdowns, portal, modal, bottom sheet and action bar' },
   { path: '/inputs', title: 'Form inputs' },
 ];
