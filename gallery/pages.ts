@@ -6,4 +6,5 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/admin-layout', title: 'Admin layout' },
   { path: '/overlays', title: 'Dropdowns, portal, modal, bottom sheet and action bar' },
   { path: '/prompts', title: 'Prompts and snackbars' },
+  { path: '/inputs', title: 'Form inputs' },
 ];
