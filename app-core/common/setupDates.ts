@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+// Used by name: the web build's tree shaking drops a bare side-effect import of the locale.
+import de from 'dayjs/locale/de';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
@@ -7,5 +8,5 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 export function setupDates(): void {
   dayjs.extend(isoWeek);
   dayjs.extend(relativeTime);
-  dayjs.locale('de');
+  dayjs.locale(de);
 }
