@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type Ref } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { ThemeHelper } from '../../theme/ThemeHelper';
 import { useThemeFull } from '../../theme/useThemeFull';
+import { webFieldIdentity } from '../webFieldIdentity';
 import { DateBox } from './DateBox';
 import { textInputThemeEntries } from './textInputThemeEntries';
 import type { DateFieldProps } from './types';
@@ -25,8 +26,7 @@ export function DateField(props: DateFieldProps) {
     <input
       type="date"
       ref={ref as unknown as Ref<HTMLInputElement>}
-      data-testid={testID}
-      aria-label={accessibilityLabel}
+      {...webFieldIdentity({ testID, accessibilityLabel })}
       aria-invalid={hasError || undefined}
       value={value ?? ''}
       disabled={disabled}
