@@ -1,0 +1,30 @@
+import type { ViewStyle } from 'react-native';
+import { TCell } from '../components/Table/TCell';
+import { TRow } from '../components/Table/TRow';
+import { SELECTION_CELL_WIDTH } from './columns';
+import { DatatableHeaderCell } from './DatatableHeaderCell';
+import { sortIconOf } from './sort';
+import type { DatatableColumn, DatatableSelectable } from './types';
+import { useDatatableField } from './useDatatableField';
+
+type Props = {
+  tableId: string;
+  columns: DatatableColumn[];
+  selectable?: DatatableSelectable;
+  toggleSort: (column: DatatableColumn) => void;
+};
+
+const SELECTION_CELL: ViewStyle = { width: SELECTION_CELL_WIDTH, flex: 0, flexGrow: 0 };
+
+/** The column headers; it reads only the table's sort. */
+export function DatatableHeaderRow({ tableId, columns, selectable, toggleSort }: Props) {
+  const sort = useDatatableField(tableId, 'sort');
+  return (
+    <TRow>
+      {selectable ? <TCell className="th tableselect" style={SELECTION_CELL} /> : null}
+      {columns.map((column, position) =>
+        column ? <DatatableHeaderCell key={position} column={column} sortIcon={sortIconOf(sort, column)} onSort={toggleSort} /> : null,
+      )}
+    </TRow>
+  );
+}
