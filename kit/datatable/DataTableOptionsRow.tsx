@@ -20,7 +20,7 @@ const CENTRED_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 const PER_PAGE_LABEL: TextStyle = { fontSize: 12, paddingLeft: 5, userSelect: 'none' };
 const SPACER: ViewStyle = { flex: 1 };
 const TOTALS: TextStyle = { textAlign: 'center' };
-const EXPORTS: ViewStyle = { flexDirection: 'row', paddingLeft: 15 };
+const EXPORTS: ViewStyle = { flexDirection: 'row', paddingLeft: 15, gap: 5 };
 
 /** Paging, page size, totals and export buttons, side by side in the row of its container. */
 export function DataTableOptionsRow({ tableId, tableExport, load, hideTotalNumbers, exportDefinitions, perPageSteps }: DataTableOptionsRowProps) {

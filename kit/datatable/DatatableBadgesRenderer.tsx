@@ -19,11 +19,14 @@ const drawable = (value: unknown): ReactNode =>
 
 const classText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+// Side by side and as wide as their texts, not stretched across the cell.
+const BADGES: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', gap: 3 };
+
 /** The badges of one cell whose conditions hold. */
 export function DatatableBadgesRenderer({ tableId, badges, col, colValue, entry }: DatatableBadgesRendererProps) {
   const shown = useMemo(() => visibleBadges(badges, { tableId, col, colValue, entry }), [badges, col, colValue, entry, tableId]);
   return (
-    <View>
+    <View style={BADGES}>
       {shown.map((badge, position) => (
         <Badge
           key={position}

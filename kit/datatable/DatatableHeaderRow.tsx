@@ -1,7 +1,6 @@
-import type { ViewStyle } from 'react-native';
 import { TCell } from '../components/Table/TCell';
 import { TRow } from '../components/Table/TRow';
-import { SELECTION_CELL_WIDTH } from './columns';
+import { SELECTION_CELL_LAYOUT } from './columns';
 import { DatatableHeaderCell } from './DatatableHeaderCell';
 import { sortIconOf } from './sort';
 import type { DatatableColumn, DatatableSelectable } from './types';
@@ -14,14 +13,13 @@ type Props = {
   toggleSort: (column: DatatableColumn) => void;
 };
 
-const SELECTION_CELL: ViewStyle = { width: SELECTION_CELL_WIDTH, flex: 0, flexGrow: 0 };
 
 /** The column headers; it reads only the table's sort. */
 export function DatatableHeaderRow({ tableId, columns, selectable, toggleSort }: Props) {
   const sort = useDatatableField(tableId, 'sort');
   return (
     <TRow>
-      {selectable ? <TCell className="th tableselect" style={SELECTION_CELL} /> : null}
+      {selectable ? <TCell className="th tableselect" style={SELECTION_CELL_LAYOUT} /> : null}
       {columns.map((column, position) =>
         column ? <DatatableHeaderCell key={position} column={column} sortIcon={sortIconOf(sort, column)} onSort={toggleSort} /> : null,
       )}

@@ -107,9 +107,10 @@ export function DatatableRenderer(props: DatatableRendererProps) {
               checkSelectionState={operations.checkSelectionState}
             />
           </TBody>
+          {/* Inside the scrolling area, so each sum stays under its column when the table scrolls sideways. */}
+          {hasSums(sums) ? <DatatableSumsRow tableId={tableId} selectable={selectable} sums={sums} columns={columns} /> : null}
         </View>
       </ScrollView>
-      {hasSums(sums) ? <DatatableSumsRow tableId={tableId} selectable={selectable} sums={sums} columns={columns} /> : null}
       {footerShown({ hideFooter, exportDefinitions }, totalPages, showPerPage) ? (
         <TFooter className="datatableFooter" style={WRAPPING}>
           {optionsRow}

@@ -1,7 +1,6 @@
-import type { ViewStyle } from 'react-native';
 import { TCell } from '../components/Table/TCell';
 import { TRow } from '../components/Table/TRow';
-import { SELECTION_CELL_WIDTH } from './columns';
+import { SELECTION_CELL_LAYOUT } from './columns';
 import { DatatableSearchRowColumn } from './DatatableSearchRowColumn';
 import type { DatatableColumn, DatatableLoad, DatatableSelectable } from './types';
 
@@ -12,14 +11,13 @@ export type DatatableSearchRowProps = {
   load: DatatableLoad;
 };
 
-const SELECTION_CELL: ViewStyle = { width: SELECTION_CELL_WIDTH, flex: 0, flexGrow: 0 };
 
 /** The search cells under the column headers. */
 export function DatatableSearchRow({ tableId, selectable, columns, load }: DatatableSearchRowProps) {
   if (!Array.isArray(columns)) return null;
   return (
     <TRow>
-      {selectable ? <TCell className="th" style={SELECTION_CELL} /> : null}
+      {selectable ? <TCell className="th" style={SELECTION_CELL_LAYOUT} /> : null}
       {columns.map((column, position) =>
         column ? <DatatableSearchRowColumn key={position} tableId={tableId} column={column} load={load} /> : null,
       )}

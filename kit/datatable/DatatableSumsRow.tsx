@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { TCell } from '../components/Table/TCell';
 import { TRow } from '../components/Table/TRow';
 import { Text } from '../components/Text';
-import { columnCellLayout, SELECTION_CELL_WIDTH } from './columns';
+import { columnCellLayout, SELECTION_CELL_LAYOUT } from './columns';
 import { styleOf } from './styleOf';
 import { columnSum, sumValueText } from './sums';
 import type { DatatableColumn, DatatableSelectable, DatatableSums } from './types';
@@ -14,7 +14,6 @@ export type DatatableSumsRowProps = {
   columns?: (DatatableColumn | null | undefined)[] | null;
 };
 
-const SELECTION_CELL: ViewStyle = { width: SELECTION_CELL_WIDTH, flex: 0, flexGrow: 0 };
 const CENTRED_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 
 /** The sums of the last answer, one cell per column, lined up with the header cells. */
@@ -22,7 +21,7 @@ export function DatatableSumsRow({ tableId, selectable, sums, columns }: Datatab
   if (!tableId || !Array.isArray(columns)) return null;
   return (
     <TRow className="datatableSumsRow">
-      {selectable ? <TCell className="datatableSumsCell tableselect" style={SELECTION_CELL} /> : null}
+      {selectable ? <TCell className="datatableSumsCell tableselect" style={SELECTION_CELL_LAYOUT} /> : null}
       {columns.map((column, position) => {
         if (!column) return null;
         const sum = columnSum(sums, column);

@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
-import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { Link } from '../components/Link';
 import type { PressFlags } from '../components/pressStates';
 import { TCell } from '../components/Table/TCell';
 import { TRow } from '../components/Table/TRow';
-import { SELECTION_CELL_WIDTH } from './columns';
-import { DatatableCell } from './DatatableCell';
+import { SELECTION_CELL_LAYOUT, SELECTION_CELL_WIDTH } from './columns';
+import { bodyCell } from './bodyCell';
 import { rowCells } from './rowCells';
 import type {
   DatatableColumn,
@@ -33,10 +33,6 @@ export type RowRendererProps = {
   checkSelectionState: () => void;
 };
 
-const HOVERED = 'rgba(0,0,0,0.035)';
-const PRESSED = 'rgba(0,0,0,0.05)';
-const FULL: ViewStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
-
 // The row's link or press area spares the selection box, so the box stays pressable.
 const overlayStyle = (selectable: boolean, zIndex: number): ViewStyle => ({
   position: 'absolute',
@@ -46,26 +42,26 @@ const overlayStyle = (selectable: boolean, zIndex: number): ViewStyle => ({
   right: 0,
   zIndex,
 });
-const LINK_OVERLAY = { plain: overlayStyle(false, 50), selectable: overlayStyle(true, 50) };
-const PRESS_OVERLAY = {
-  plain: { ...overlayStyle(false, 5), borderRadius: 0, padding: 0, margin: 0, backgroundColor: 'rgba(0,0,0,0)' },
-  selectable: { ...overlayStyle(true, 5), borderRadius: 0, padding: 0, margin: 0, backgroundColor: 'rgba(0,0,0,0)' },
-};
+const PRESS_AREA: ViewStyle = { borderRadius: 0, padding: 0, margin: 0, backgroundColor: 'rgba(0,0,0,0)' };
+const SELECTION_AREA: ViewStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 10 };
 
-const SELECTION_CELL: ViewStyle = {
-  width: SELECTION_CELL_WIDTH,
-  flex: 0,
-  flexGrow: 0,
-  position: 'relative',
-  padding: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const selectionAreaStyle = ({ pressed, hovered }: PressFlags): ViewStyle => ({
-  ...FULL,
-  zIndex: 10,
-  backgroundColor: pressed ? 'rgba(0,0,0,0.1)' : hovered ? 'rgba(0,0,0,0.05)' : 'transparent',
+// Registered styles: a page of rows shares them instead of carrying them inline on every row.
+const styles = StyleSheet.create({
+  full: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  hovered: { backgroundColor: 'rgba(0,0,0,0.035)' },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  linkOverlay: overlayStyle(false, 50),
+  linkOverlaySelectable: overlayStyle(true, 50),
+  pressOverlay: { ...overlayStyle(false, 5), ...PRESS_AREA },
+  pressOverlaySelectable: { ...overlayStyle(true, 5), ...PRESS_AREA },
+  selectionCell: { ...SELECTION_CELL_LAYOUT, position: 'relative', padding: 0, alignItems: 'center', justifyContent: 'center' },
+  selectionArea: { ...SELECTION_AREA, backgroundColor: 'transparent' },
+  selectionAreaHovered: { ...SELECTION_AREA, backgroundColor: 'rgba(0,0,0,0.05)' },
+  selectionAreaPressed: { ...SELECTION_AREA, backgroundColor: 'rgba(0,0,0,0.1)' },
 });
+
+const selectionAreaStyle = ({ pressed, hovered }: PressFlags) =>
+  pressed ? styles.selectionAreaPressed : hovered ? styles.selectionAreaHovered : styles.selectionArea;
 
 /** One row of the table: its link or press area, the selection box, a cell per column and the sub-row. */
 export const RowRenderer = memo(function RowRenderer({
@@ -86,26 +82,25 @@ export const RowRenderer = memo(function RowRenderer({
   const cells = useMemo(() => (entry ? rowCells(columns, customColumns, entry, index) : []), [columns, customColumns, entry, index]);
   if (!entry) return null;
 
-  const side = selectable ? 'selectable' : 'plain';
   let overlay = null;
   if (row.linkTarget) {
     overlay = (
       <Link
         to={row.linkTarget}
-        style={FULL}
-        wrapperStyle={LINK_OVERLAY[side]}
-        wrapperStyleHover={{ backgroundColor: HOVERED }}
-        wrapperStyleActive={{ backgroundColor: PRESSED }}
+        style={styles.full}
+        wrapperStyle={selectable ? styles.linkOverlaySelectable : styles.linkOverlay}
+        wrapperStyleHover={styles.hovered}
+        wrapperStyleActive={styles.pressed}
       >
-        <View style={FULL} />
+        <View style={styles.full} />
       </Link>
     );
   } else if (onPress) {
     overlay = (
       <Button
-        style={PRESS_OVERLAY[side]}
-        styleHover={{ backgroundColor: HOVERED }}
-        styleActive={{ backgroundColor: PRESSED }}
+        style={selectable ? styles.pressOverlaySelectable : styles.pressOverlay}
+        styleHover={styles.hovered}
+        styleActive={styles.pressed}
         onPress={(event: GestureResponderEvent) => onPress(entry, event)}
       />
     );
@@ -116,14 +111,12 @@ export const RowRenderer = memo(function RowRenderer({
       <TRow style={(typeof rowStyle === 'function' ? rowStyle(entry) : rowStyle) as StyleProp<ViewStyle>} className={row.className}>
         {overlay}
         {selectable ? (
-          <TCell className="td" style={SELECTION_CELL}>
+          <TCell className="td" style={styles.selectionCell}>
             <Pressable role="checkbox" aria-checked={row.selected} onPress={row.toggleSelection} style={selectionAreaStyle} />
             <Icon name={row.selected ? 'square-check' : 'square'} size={14} />
           </TCell>
         ) : null}
-        {cells.map((cell) => (
-          <DatatableCell key={cell.key} tableId={tableId} cell={cell} entry={entry} attributes={row.cellAttributes} />
-        ))}
+        {cells.map((cell) => bodyCell(tableId, cell, entry, row.cellAttributes))}
       </TRow>
       {typeof subRow === 'function' ? subRow({ tableId, index, onPress, onPressLink, rowStyle, entry }) : (subRow ?? null)}
     </>

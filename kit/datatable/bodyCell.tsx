@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../components/Icon';
+import { sharedStyle } from '../components/Table/sharedStyle';
 import { TCell } from '../components/Table/TCell';
 import { Text } from '../components/Text';
 import { TextContent } from '../components/TextContent';
@@ -11,11 +12,12 @@ import type { RowCell } from './rowCells';
 import { styleOf } from './styleOf';
 import type { DatatableEntry } from './types';
 
-type Props = { tableId: string; cell: RowCell; entry: DatatableEntry; attributes: CellAttributes };
 
-const RELATIVE: ViewStyle = { position: 'relative' };
-const ALIGN_RIGHT: TextStyle = { textAlign: 'right' };
-const NOT_SELECTABLE: TextStyle = { userSelect: 'none' };
+const styles = StyleSheet.create({
+  relative: { position: 'relative' },
+  alignRight: { textAlign: 'right' },
+  notSelectable: { userSelect: 'none' },
+});
 
 const isText = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
@@ -35,7 +37,7 @@ function cellValue(content: CellContent, cell: RowCell, attributes: CellAttribut
         <Text
           selectable={false}
           numberOfLines={Number(column.numberOfLines) > 0 ? column.numberOfLines : undefined}
-          style={[NOT_SELECTABLE, content.alignRight ? ALIGN_RIGHT : null, ...style]}
+          style={[styles.notSelectable, content.alignRight ? styles.alignRight : null, ...style]}
           {...attributes.props}
         >
           {content.text}
@@ -47,11 +49,14 @@ function cellValue(content: CellContent, cell: RowCell, attributes: CellAttribut
   }
 }
 
-/** One body cell, laid out like its column's header cell, with its badges after the content. */
-export function DatatableCell({ tableId, cell, entry, attributes }: Props) {
+/**
+ * One body cell, laid out like its column's header cell, with its badges after the content. A function
+ * rather than a component: a page holds hundreds of cells, and each component layer costs on every one.
+ */
+export function bodyCell(tableId: string, cell: RowCell, entry: DatatableEntry, attributes: CellAttributes): ReactNode {
   const { column } = cell;
   return (
-    <TCell className="td" style={[cell.layout as ViewStyle, RELATIVE, attributes.wrapperStyle as ViewStyle]}>
+    <TCell key={cell.key} className="td" style={[sharedStyle(cell.layout as ViewStyle), styles.relative, attributes.wrapperStyle as ViewStyle]}>
       {cellValue(cell.content, cell, attributes)}
       {Array.isArray(column.badges) && column.badges.length > 0 ? (
         <DatatableBadgesRenderer tableId={tableId} badges={column.badges} col={column} colValue={cell.value} entry={entry} />
