@@ -1,5 +1,7 @@
 /** The gallery's pages: route path and title. */
 export const galleryPages: { path: string; title: string }[] = [
   { path: '/primitives', title: 'Text, buttons, icons and links' },
-  { path: '/cards', title: 'Cards, alerts, badges, loaders, list items and info tables' },
+  { path: '/datatable', title: 'Data tables' },
+  { path: '/datatable-bench', title: 'Data table benchmark: 100 rows of 8 columns' },
+  { path: '/datatable-bench-plain', title: 'Data table benchmark floor: the same rows as plain views' },
 ];
