@@ -21,7 +21,7 @@ const rowsText = (table: Locator) => table.evaluate((element) => (element as HTM
 
 for (const viewport of [PHONE, { width: 1400, height: 900 }]) {
   journey(
-    `gallery: the server's data table at ${viewport.width} px pages, sorts, searches, filters, runs a bulk function and exports`,
+    `gallery: data table at ${viewport.width} px: paging, sorting, search, filters, bulk function, export`,
     async ({ page, context, server, screenshot }) => {
       const sent = (path: string) => server.requests.filter((request: LoggedRequest) => request.path === `${ENDPOINT}/${path}`);
       const lastData = () => sent('data').at(-1)?.body as Body | undefined;
@@ -58,10 +58,13 @@ for (const viewport of [PHONE, { width: 1400, height: 900 }]) {
       await total('25 von 300 Einträgen');
 
       // A filter dialog: the date filter "Angelegt", after a day.
-      await table.getByText('Angelegt', { exact: true }).first().click();
-      await page.getByText('Angelegt:', { exact: true }).waitFor();
-      await page.locator('select:has(option:text("größer als"))').selectOption({ label: 'größer als' });
-      await page.locator('input[type="date"]').last().fill('2026-01-01');
+      const filterAfter = async (day: string) => {
+        await table.getByText('Angelegt', { exact: true }).first().click();
+        await page.getByText('Angelegt:', { exact: true }).waitFor();
+        await page.locator('select:has(option:text("größer als"))').selectOption({ label: 'größer als' });
+        await page.locator('input[type="date"]').last().fill(day);
+      };
+      await filterAfter('2026-01-01');
       await screenshot('date-filter-dialog');
       await page.getByRole('button', { name: 'Okay', exact: true }).click();
       await until(() => lastData()?.filter?.created?.value?.date1 === '2026-01-01', 'the date filter is sent');
@@ -71,7 +74,17 @@ for (const viewport of [PHONE, { width: 1400, height: 900 }]) {
       await until(async () => !(await table.getByText('von 300 Einträgen').isVisible()) && (await table.getByText(/von \d+ Einträgen/).isVisible()), 'fewer rows after the filter');
       await screenshotWhole(page, screenshot, 'filtered');
 
+      // The cross clears this filter without opening its dialog; with no filter left, "Filter löschen" goes too.
+      await table.getByRole('button', { name: 'Angelegt zurücksetzen', exact: true }).click();
+      await until(() => lastData()?.filter?.created === null, 'the date filter cleared by its cross');
+      await total('25 von 300 Einträgen');
+      assert(!(await page.getByText('Angelegt:', { exact: true }).isVisible()), 'the cross opens no dialog');
+      assert((await table.getByRole('button', { name: 'Filter löschen' }).count()) === 0, '"Filter löschen" goes with the last active filter');
+
       // "Filter löschen" puts the defaults back and hides itself.
+      await filterAfter('2025-06-30');
+      await page.getByRole('button', { name: 'Okay', exact: true }).click();
+      await table.getByText('> 30.06.2025', { exact: true }).waitFor();
       await table.getByRole('button', { name: 'Filter löschen' }).click();
       await until(() => JSON.stringify(lastData()?.filter) === '{}', 'no filter after "Filter löschen"');
       await total('25 von 300 Einträgen');
@@ -105,7 +118,7 @@ for (const viewport of [PHONE, { width: 1400, height: 900 }]) {
 }
 
 journey(
-  "gallery: the host's data tables draw their own columns and entries",
+  "gallery: data tables with the host's columns and entries",
   async ({ page, server, screenshot }) => {
     await page.goto('/datatable');
     const hostColumns = page.getByTestId('table-host-columns');

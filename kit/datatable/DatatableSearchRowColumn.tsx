@@ -16,6 +16,7 @@ export type DatatableSearchRowColumnProps = {
 const FULL_WIDTH: ViewStyle & TextStyle = { width: '100%', minWidth: 15 };
 const GROW: ViewStyle = { flex: 1 };
 const TEXT_ROW: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' };
+const CENTRED_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 
 /** One column's search under its header: a choice, or a text input with an optional mode select. */
 export function DatatableSearchRowColumn({ tableId, column, load }: DatatableSearchRowColumnProps) {
@@ -60,7 +61,7 @@ export function DatatableSearchRowColumn({ tableId, column, load }: DatatableSea
   }
 
   return (
-    <TCell className="th" style={[columnCellLayout(column) as ViewStyle, { flexDirection: 'row', alignItems: 'center' }]}>
+    <TCell className="th" style={[columnCellLayout(column) as ViewStyle, CENTRED_ROW]}>
       {content}
     </TCell>
   );
