@@ -1,6 +1,10 @@
 /** The gallery's pages: route path and title. */
 export const galleryPages: { path: string; title: string }[] = [
   { path: '/primitives', title: 'Text, buttons, icons and links' },
+  { path: '/cards', title: 'Cards, alerts, badges, loaders, list items and info tables' },
+  { path: '/layout', title: 'Grid, page frame, switch, segmented controls and tabs' },
+  { path: '/overlays', title: 'Dropdowns, portal, modal, bottom sheet and action bar' },
+  { path: '/prompts', title: 'Prompts and snackbars' },
   { path: '/datatable', title: 'Data tables' },
   { path: '/datatable-bench', title: 'Data table benchmark: 100 rows of 8 columns' },
   { path: '/datatable-bench-plain', title: 'Data table benchmark floor: the same rows as plain views' },

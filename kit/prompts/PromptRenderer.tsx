@@ -7,6 +7,7 @@ import { TextContent } from '../components/TextContent';
 import { ThemeHelper } from '../theme/ThemeHelper';
 import { useThemeFull } from '../theme/useThemeFull';
 import { PromptActions } from './PromptActions';
+import { PromptInput } from './PromptInput';
 import { promptModalState } from './promptModalState';
 import { promptResult } from './promptResult';
 import { PromptsContext } from './PromptsContext';
@@ -31,6 +32,8 @@ export function PromptRenderer() {
     value = prompt ? promptStartValue(prompt.options) : '';
     setHeld({ record: prompt, value });
   }
+
+  const setValue = (next: unknown) => setHeld((current) => ({ ...current, value: next }));
 
   const { drawn, visible } = promptModalState(prompt, closing);
   if (!drawn) return null;
@@ -62,6 +65,11 @@ export function PromptRenderer() {
           ) : null}
           {options?.subtitle ? <TextContent style={look('subtitle') as TextStyle}>{options.subtitle}</TextContent> : null}
           {prompt.type === 'custom' ? <View style={BODY}>{options?.render?.()}</View> : null}
+          {prompt.type === 'prompt' ? (
+            <View style={BODY}>
+              <PromptInput options={options} value={value} onChange={setValue} onSubmit={confirm} />
+            </View>
+          ) : null}
           {!prompt.hideActions && prompt.type !== 'global-activity' ? (
             <PromptActions record={prompt} onConfirm={confirm} onCancel={cancel} />
           ) : null}

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { renderWithPrompts, TEST_INSETS } from '@/testing/renderWithPrompts';
 import { defaultTheme } from '../theme/defaultTheme';
-import type { PromptApi, PromptRecord } from './types';
+import { PromptsContext } from './PromptsContext';
+import type { PromptApi, PromptRecord, PromptsContextValue, SnackbarRecord } from './types';
 import { usePrompt } from './usePrompt';
 import { usePromptValue } from './usePromptValue';
 
@@ -277,6 +278,22 @@ describe('snackbars', () => {
     // The removed one's timer finds nothing to do.
     await wait(4999);
     expect(titles()).toEqual(['Hinweis A']);
+  });
+
+  it('ignores a record of another type, and its caller gets no id', async () => {
+    let scope: Partial<PromptsContextValue> = {};
+    function Host() {
+      const value = useContext(PromptsContext);
+      useEffect(() => {
+        scope = value;
+      });
+      return null;
+    }
+    await renderWithPrompts(<Host />);
+    const resolve = jest.fn();
+    act(() => scope.addSnackbar!({ type: 'alert', title: 'Hinweis', resolve } as unknown as SnackbarRecord));
+    expect(titles()).toEqual([]);
+    expect(resolve).not.toHaveBeenCalled();
   });
 
   it.each<[string, number, number | undefined]>([

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import type { ButtonProps } from '../components/types';
+import type { SelectOption } from '../forms/Select/types';
 
 export type PromptType = 'alert' | 'confirm' | 'custom' | 'prompt' | 'global-activity';
 
 /** The input of a "prompt"; any other text, or none, is a one-line text input. */
 export type PromptInputType = 'select' | 'boolean' | 'time' | 'datetime' | 'date' | 'number';
-
-/** One choice of a "select" prompt, as the select takes it. */
-export type PromptSelectOption = { value: unknown; label: string | number; labelSelected?: string | number };
 
 export type PromptOptions = {
   /** Maximum width of the dialog; 480 when absent. */
@@ -18,7 +16,8 @@ export type PromptOptions = {
   /** A text, or an element drawn as it is. */
   subtitle?: ReactNode;
   type?: PromptInputType | (string & {}) | null;
-  options?: PromptSelectOption[] | null;
+  /** The choices of a "select" prompt. */
+  options?: SelectOption[] | null;
   defaultValue?: unknown;
   /** Laid over the input's own properties. */
   inputAttributes?: Record<string, unknown>;

@@ -212,6 +212,17 @@ describe('DropdownTrigger', () => {
     expect(placeOf('t')).toEqual(expected);
   });
 
+  it('lays its own style over the style of its button attributes', () => {
+    render(
+      host(
+        <DropdownTrigger dropId="b" mode="button" buttonAttributes={{ style: { marginTop: 4, padding: 2 } }} style={{ padding: 8 }}>
+          Schriften
+        </DropdownTrigger>,
+      ),
+    );
+    expect(screen.getByRole('button')).toHaveStyle({ marginTop: 4, padding: 8 });
+  });
+
   it('opens and closes a content registered with hideOverlay when pressed twice', () => {
     render(
       host(

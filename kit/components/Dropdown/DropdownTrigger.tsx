@@ -37,7 +37,14 @@ export function DropdownTrigger({
   if (mode === 'button') {
     return (
       <View ref={outer}>
-        <Button {...buttonAttributes} style={style} styleHover={styleHover} styleActive={styleActive} onPressIn={onPressIn} onPress={onPress}>
+        <Button
+          {...buttonAttributes}
+          style={[buttonAttributes?.style, style]}
+          styleHover={[buttonAttributes?.styleHover, styleHover]}
+          styleActive={[buttonAttributes?.styleActive, styleActive]}
+          onPressIn={onPressIn}
+          onPress={onPress}
+        >
           {children}
         </Button>
       </View>
