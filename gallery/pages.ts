@@ -4,6 +4,7 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/cards', title: 'Cards, alerts, badges, loaders, list items and info tables' },
   { path: '/layout', title: 'Grid, page frame, switch, segmented controls and tabs' },
   { path: '/overlays', title: 'Dropdowns, portal, modal, bottom sheet and action bar' },
+  { path: '/inputs', title: 'Form inputs' },
   { path: '/prompts', title: 'Prompts and snackbars' },
   { path: '/datatable', title: 'Data tables' },
   { path: '/datatable-bench', title: 'Data table benchmark: 100 rows of 8 columns' },
