@@ -57,6 +57,23 @@ for (const viewport of [PHONE, { width: 1400, height: 900 }]) {
       await table.locator('input').first().fill('');
       await total('25 von 300 Einträgen');
 
+      // Choice dialogs: a department, and a yes/no filter with the server's own labels.
+      await table.getByText('Abteilung', { exact: true }).first().click();
+      await page.getByRole('dialog').getByText('Abteilung:', { exact: true }).waitFor();
+      await page.getByRole('dialog').locator('select').selectOption({ label: 'Bar' });
+      await page.getByRole('dialog').getByRole('button', { name: 'Okay', exact: true }).click();
+      await until(() => JSON.stringify(lastData()?.filter?.department) === '{"operator":"==","value":"bar"}', 'the department filter is sent');
+      await table.getByRole('button', { name: /Abteilung\s*Bar/ }).waitFor();
+      await table.getByText('Aktiv', { exact: true }).first().click();
+      await page.getByRole('dialog').locator('select').selectOption({ label: 'inaktiv' });
+      await page.getByRole('dialog').getByRole('button', { name: 'Okay', exact: true }).click();
+      await until(() => JSON.stringify(lastData()?.filter?.active) === '{"operator":"==","value":false}', 'the yes/no filter is sent');
+      await table.getByRole('button', { name: /Aktiv\s*Nein/ }).waitFor();
+      await screenshot('choice-filters');
+      await table.getByRole('button', { name: 'Filter löschen' }).click();
+      await until(() => JSON.stringify(lastData()?.filter) === '{}', 'no filter after "Filter löschen"');
+      await total('25 von 300 Einträgen');
+
       // A filter dialog: the date filter "Angelegt", after a day.
       const filterAfter = async (day: string) => {
         await table.getByText('Angelegt', { exact: true }).first().click();
