@@ -1,9 +1,11 @@
+import { datatableBench } from './datatable.bench';
 import { startupBench } from './startup.bench';
 import { themeStyleBench } from './themeStyle.bench';
 
 const benches: [string, () => Promise<void> | void][] = [
   ['theme style lookup', themeStyleBench],
   ['startup and bundle size', startupBench],
+  ['data table rows', datatableBench],
 ];
 
 (async () => {

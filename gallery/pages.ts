@@ -7,4 +7,7 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/overlays', title: 'Dropdowns, portal, modal, bottom sheet and action bar' },
   { path: '/prompts', title: 'Prompts and snackbars' },
   { path: '/inputs', title: 'Form inputs' },
+  { path: '/datatable', title: 'Data tables' },
+  { path: '/datatable-bench', title: 'Data table benchmark: 100 rows of 8 columns' },
+  { path: '/datatable-bench-plain', title: 'Data table benchmark floor: the same rows as plain views' },
 ];

@@ -14,6 +14,17 @@ export { CardBody } from './components/Card/CardBody';
 export { CardFooter } from './components/Card/CardFooter';
 export { ContentLoader } from './components/ContentLoader';
 export { DatatableHelper } from './datatable/DatatableHelper';
+export { Datatable } from './datatable/Datatable';
+export { DatatableRenderer } from './datatable/DatatableRenderer';
+export { DataTableOptionsRow } from './datatable/DataTableOptionsRow';
+export { DatatableSumsRow } from './datatable/DatatableSumsRow';
+export { DatatableSearchRow } from './datatable/DatatableSearchRow';
+export { DatatableSearchRowColumn } from './datatable/DatatableSearchRowColumn';
+export { DatatableFilter } from './datatable/DatatableFilter';
+export { FilterElement } from './datatable/FilterElement';
+export { FilterElementDate } from './datatable/FilterElementDate';
+export { RowRenderer } from './datatable/RowRenderer';
+export { DatatableBadgesRenderer } from './datatable/DatatableBadgesRenderer';
 export {
   datatablesSlice,
   datatablesReducer,
@@ -62,6 +73,7 @@ export { Modal } from './components/Modal/Modal';
 export { ModalTitle } from './components/Modal/ModalTitle';
 export { Page } from './components/Page/Page';
 export { Content } from './components/Page/Content';
+export { Pagination } from './components/Table/Pagination';
 export { Portal } from './components/Portal/Portal';
 export { PortalProvider } from './components/Portal/PortalProvider';
 export { PortalContext } from './components/Portal/PortalContext';
@@ -74,6 +86,12 @@ export { defaultThemeSegmentedControl } from './components/SegmentedControls/def
 export { Picker } from './forms/Select/Picker';
 export { Select } from './forms/Select/Select';
 export { Switch } from './components/Switch/Switch';
+export { Table } from './components/Table/Table';
+export { THead } from './components/Table/THead';
+export { TBody } from './components/Table/TBody';
+export { TFooter } from './components/Table/TFooter';
+export { TRow } from './components/Table/TRow';
+export { TCell } from './components/Table/TCell';
 export { Tabs } from './components/Tabs/Tabs';
 export { ThemeProvider } from './theme/ThemeProvider';
 export { useThemeFull } from './theme/useThemeFull';
@@ -160,3 +178,4 @@ export type {
   DatatableSelectionFunction,
   DatatableStore,
 } from './datatable/types';
+export type { PaginationProps, TableBlockProps, TCellProps, THeadProps } from './components/Table/types';

@@ -41,7 +41,7 @@ const initData = {
         { condition: "status === 'abgelehnt' && !active", value: 'abgelehnt', className: 'danger' },
       ],
     },
-    { key: 'email', mapping: 'email', label: 'E-Mail', minWidth: 240, searchable: true, numberOfLines: 1 },
+    { key: 'email', mapping: 'email', label: 'E-Mail', minWidth: 300, searchable: true, numberOfLines: 1 },
     {
       key: 'department',
       mapping: 'department_label',

@@ -23,6 +23,6 @@ describe('prepareColumns', () => {
 
   it('lays out autogrow and fixed columns alike in every row', () => {
     expect(columnCellLayout({ autogrow: true, minWidth: 60 })).toEqual({ flex: 1, minWidth: 60 });
-    expect(columnCellLayout({ width: '25%' })).toEqual({ flex: 0, width: '25%' });
+    expect(columnCellLayout({ width: '25%' })).toEqual({ flexGrow: 0, flexShrink: 0, width: '25%' });
   });
 });

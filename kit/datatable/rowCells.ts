@@ -1,7 +1,6 @@
-import { visibleBadges } from './badges';
 import { cellContentOf, cellValueOf, type CellContent } from './cellFormat';
 import { columnCellLayout, type ColumnCellLayout } from './columns';
-import type { DatatableBadge, DatatableColumn, DatatableCustomColumn, DatatableEntry } from './types';
+import type { DatatableColumn, DatatableCustomColumn, DatatableEntry } from './types';
 
 export type RowCell = {
   key: string;
@@ -10,12 +9,10 @@ export type RowCell = {
   /** The cell value, as the badges' conditions receive it. */
   value: unknown;
   content: CellContent;
-  badges: DatatableBadge[];
 };
 
 /** Everything a row's cells draw, column by column; empty column entries draw nothing. */
 export function rowCells(
-  tableId: string,
   columns: readonly (DatatableColumn | null | undefined)[],
   customColumns: Record<string, DatatableCustomColumn> | undefined,
   entry: DatatableEntry,
@@ -32,7 +29,6 @@ export function rowCells(
       layout: columnCellLayout(column),
       value,
       content: cellContentOf(column, custom, entry, index, value),
-      badges: visibleBadges(column.badges, { tableId, col: column, colValue: value, entry }),
     });
   });
   return cells;
