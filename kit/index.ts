@@ -2,6 +2,10 @@
 export { ApiHelper, NumericHelper, SecureStoreHelper, StringHelper, ThemeHelper } from './helpers';
 export { AdminLayout } from './components/AdminLayout/AdminLayout';
 export { AdminLayoutAppBarButton } from './components/AdminLayout/AdminLayoutAppBarButton';
+export { AdminLayoutPage } from './components/AdminLayoutPage/AdminLayoutPage';
+export { useAdminLayoutPageContext } from './components/AdminLayoutPage/useAdminLayoutPageContext';
+export { useAdminLayoutPageScrollView } from './components/AdminLayoutPage/useAdminLayoutPageScrollView';
+export { SidebarSimpleLayout } from './components/SidebarSimpleLayout/SidebarSimpleLayout';
 export { ActivityIndicator } from './components/ActivityIndicator';
 export { Alert } from './components/Alert';
 export { Badge } from './components/Badge';
@@ -38,6 +42,9 @@ export { ListItem } from './components/ListItem/ListItem';
 export { Page } from './components/Page/Page';
 export { Content } from './components/Page/Content';
 export { ScrollView } from './components/ScrollView';
+export { SectionsPage } from './components/SectionsPage/SectionsPage';
+export { useSectionsPageContext } from './components/SectionsPage/useSectionsPageContext';
+export { useSectionsPageScrollView } from './components/SectionsPage/useSectionsPageScrollView';
 export { SegmentedControls } from './components/SegmentedControls/SegmentedControls';
 export { defaultThemeSegmentedControl } from './components/SegmentedControls/defaultThemeSegmentedControl';
 export { Switch } from './components/Switch/Switch';
@@ -51,21 +58,15 @@ export { useThemePathname } from './theme/useThemePathname';
 export { useBreakpoints } from './theme/useBreakpoints';
 export { useDatatableConfig } from './theme/useDatatableConfig';
 export { useIsMobile } from './theme/useIsMobile';
+export { ROUTER_LINK_TYPE } from './theme/routerLinkType';
 export { Text } from './components/Text';
 export { View } from './components/View';
 
-export { ROUTER_LINK_TYPE } from './theme/routerLinkType';
 export type { ApiAnswer, ApiRequestOptions } from './helpers/ApiHelper';
 export type { AsyncStoreClass, SecureStoreClass } from './helpers/SecureStoreHelper';
-export type {
-  ModeTheme,
-  StyleLookupOptions,
-  StyleSet,
-  Theme,
-  ThemeContextValue,
-  ThemeFontMap,
-  ThemeLinkType,
-} from './theme/types';
+export type { AdminLayoutProps, SidebarMenuItem } from './components/AdminLayout/types';
+export type { AdminLayoutPageContextValue, AdminLayoutPageProps, PageTab } from './components/AdminLayoutPage/types';
+export type { SidebarSimpleLayoutProps, SidebarSimpleMenuItem } from './components/SidebarSimpleLayout/types';
 export type {
   ActivityIndicatorProps,
   ButtonGroupEntry,
@@ -79,18 +80,10 @@ export type {
   TextProps,
   ViewProps,
 } from './components/types';
-export type { CardBodyProps, CardFooterProps, CardHeaderAction, CardHeaderProps, CardProps } from './components/Card/types';
-export type { AdminLayoutProps, SidebarMenuItem } from './components/AdminLayout/types';
 export type { AlertProps } from './components/Alert';
 export type { BadgeProps } from './components/Badge';
+export type { CardBodyProps, CardFooterProps, CardHeaderAction, CardHeaderProps, CardProps } from './components/Card/types';
 export type { ContentLoaderProps } from './components/ContentLoader';
-export type { ListItemProps } from './components/ListItem/types';
-export type { InfoTableProps, InfoTableRow } from './components/InfoTable/types';
-export type { ColProps, ColWidth, GridProps, RowProps } from './components/Grid/types';
-export type { ContentProps, PageProps } from './components/Page/types';
-export type { SwitchProps } from './components/Switch/types';
-export type { SegmentOption, SegmentedControlsProps } from './components/SegmentedControls/types';
-export type { TabSection, TabsProps } from './components/Tabs/types';
 export type {
   DatatableAbortFunction,
   DatatableBadge,
@@ -112,3 +105,20 @@ export type {
   DatatableSelectionFunction,
   DatatableStore,
 } from './datatable/types';
+export type { ColProps, ColWidth, GridProps, RowProps } from './components/Grid/types';
+export type { InfoTableProps, InfoTableRow } from './components/InfoTable/types';
+export type { ListItemProps } from './components/ListItem/types';
+export type { ContentProps, PageProps } from './components/Page/types';
+export type { PageSection, SectionsPageContextValue, SectionsPageProps } from './components/SectionsPage/types';
+export type { SegmentOption, SegmentedControlsProps } from './components/SegmentedControls/types';
+export type { SwitchProps } from './components/Switch/types';
+export type { TabSection, TabsProps } from './components/Tabs/types';
+export type {
+  ModeTheme,
+  StyleLookupOptions,
+  StyleSet,
+  Theme,
+  ThemeContextValue,
+  ThemeFontMap,
+  ThemeLinkType,
+} from './theme/types';
