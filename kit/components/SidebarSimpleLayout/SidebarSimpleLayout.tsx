@@ -33,7 +33,7 @@ export function SidebarSimpleLayout({ logo, appbarRight, menu, sidebarSuffix, ch
         {appbarRight ? <View>{appbarRight}</View> : null}
       </View>
       <View style={look('contentWrapper')}>
-        <ScrollView style={[styles.sidebar, { width: sidebar.width }]} contentContainerStyle={sidebar}>
+        <ScrollView style={[styles.sidebar, { width: sidebar.width }]} contentContainerStyle={[styles.sidebarContent, sidebar]}>
           {(menu ?? []).map((item, index) =>
             item.type === 'title' ? (
               <Text key={index} style={look('sidebarTitle')}>
@@ -63,4 +63,6 @@ export function SidebarSimpleLayout({ logo, appbarRight, menu, sidebarSuffix, ch
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sidebar: { height: '100%', flexGrow: 0, flexShrink: 0 },
+  // The sidebar's look (its background and border) reaches down the whole window, not just past its entries.
+  sidebarContent: { flexGrow: 1 },
 });
