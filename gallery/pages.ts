@@ -5,4 +5,7 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/cards', title: 'Cards, alerts, badges, loaders, list items and info tables' },
   { path: '/overlays', title: 'Dropdowns, portal, modal, bottom sheet and action bar' },
   { path: '/admin-layout', title: 'Admin layout' },
+  { path: '/admin-page', title: 'Admin page' },
+  { path: '/sections-page', title: 'Sections page' },
+  { path: '/sidebar-layout', title: 'Simple sidebar layout' },
 ];
