@@ -149,6 +149,17 @@ describe('SectionsPage on a wide window', () => {
     expect(screen.queryByText('Profilinhalt')).toBeNull();
   });
 
+  it.each<[string, Partial<SectionsPageProps>, boolean, boolean]>([
+    ['hideMenu drops the menu', { hideMenu: true }, false, true],
+    ['hideMenuMobile keeps the menu on a wide window', { hideMenuMobile: true }, true, true],
+    ['hideContent empties the content area', { hideContent: true }, true, false],
+  ])('%s', (_case, props, menuShown, contentShown) => {
+    draw(props);
+    expect(!!screen.queryByText('Konto')).toBe(menuShown);
+    expect(!!screen.queryByText('Profilinhalt')).toBe(contentShown);
+    expect(!!screen.queryByText('Einstellungen')).toBe(contentShown);
+  });
+
   it('puts the menu beside the content', () => {
     draw();
     const row = viewAround(screen.getByText('Konto'), (style) => style.flexDirection !== undefined)!;
