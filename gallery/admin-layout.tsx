@@ -1,8 +1,5 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Provider, useDispatch } from 'react-redux';
-import { setStore } from '@/app-core/store/appSlice';
-import { createAppStore } from '@/app-core/store/store';
 import { AdminLayout } from '@/kit/components/AdminLayout/AdminLayout';
 import { AdminLayoutAppBarButton } from '@/kit/components/AdminLayout/AdminLayoutAppBarButton';
 import type { SidebarMenuItem } from '@/kit/components/AdminLayout/types';
@@ -11,22 +8,10 @@ import { Icon } from '@/kit/components/Icon';
 import { ScrollView } from '@/kit/components/ScrollView';
 import { Text } from '@/kit/components/Text';
 import { View } from '@/kit/components/View';
-import { ThemeProvider, useBreakpoints, useIsMobile, useTheme, useThemeFull } from '@/kit';
+import { useBreakpoints, useIsMobile, useTheme, useThemeFull } from '@/kit';
+import { MobileMenuHost } from './MobileMenuHost';
 
 type Payload = { admin: boolean };
-
-/** Joins the layout's open and close requests to the store key it reads, as a host app would. */
-function MobileMenuHost({ children }: { children: ReactNode }) {
-  const { mode, current, linkType, getPathname } = useThemeFull();
-  const dispatch = useDispatch();
-  const theme = useMemo(() => ({ [mode]: current }), [mode, current]);
-  const onMobileMenu = useCallback((open: boolean) => dispatch(setStore({ key: 'mobileMenu', value: open })), [dispatch]);
-  return (
-    <ThemeProvider theme={theme} themeMode={mode} linkType={linkType} getPathname={getPathname} onMobileMenu={onMobileMenu}>
-      {children}
-    </ThemeProvider>
-  );
-}
 
 /** An icon element with an unread count, drawn by the menu as it is. */
 function MessagesIcon({ big }: { big: boolean }) {
@@ -159,14 +144,10 @@ function Demo() {
 }
 
 export default function AdminLayoutGalleryPage() {
-  // The gallery has no store of its own; this page brings the app's, for the phone menu's key.
-  const [store] = useState(createAppStore);
   return (
-    <Provider store={store}>
-      <MobileMenuHost>
-        <Demo />
-      </MobileMenuHost>
-    </Provider>
+    <MobileMenuHost>
+      <Demo />
+    </MobileMenuHost>
   );
 }
 

@@ -2,6 +2,10 @@
 export { ApiHelper, NumericHelper, SecureStoreHelper, StringHelper, ThemeHelper } from './helpers';
 export { AdminLayout } from './components/AdminLayout/AdminLayout';
 export { AdminLayoutAppBarButton } from './components/AdminLayout/AdminLayoutAppBarButton';
+export { AdminLayoutPage } from './components/AdminLayoutPage/AdminLayoutPage';
+export { useAdminLayoutPageContext } from './components/AdminLayoutPage/useAdminLayoutPageContext';
+export { useAdminLayoutPageScrollView } from './components/AdminLayoutPage/useAdminLayoutPageScrollView';
+export { SidebarSimpleLayout } from './components/SidebarSimpleLayout/SidebarSimpleLayout';
 export { ActionsRenderer } from './components/Actions/ActionsRenderer';
 export { ActivityIndicator } from './components/ActivityIndicator';
 export { Alert } from './components/Alert';
@@ -37,6 +41,7 @@ export {
   datatablesSetTableSearchClear,
   datatablesSetSelection,
 } from './datatable/datatablesSlice';
+export { defaultTheme } from './theme/defaultTheme';
 export { DropdownProvider } from './components/Dropdown/DropdownProvider';
 export { useDropdown } from './components/Dropdown/useDropdown';
 export { useDropdownPayload } from './components/Dropdown/useDropdownPayload';
@@ -45,7 +50,6 @@ export { useDropdownCloseAll } from './components/Dropdown/useDropdownCloseAll';
 export { DropdownTrigger } from './components/Dropdown/DropdownTrigger';
 export { DropdownContent } from './components/Dropdown/DropdownContent';
 export { DropdownMenu } from './components/Dropdown/DropdownMenu';
-export { defaultTheme } from './theme/defaultTheme';
 export { Grid } from './components/Grid/Grid';
 export { Row } from './components/Grid/Row';
 export { Col } from './components/Grid/Col';
@@ -81,6 +85,9 @@ export { PromptsProvider } from './prompts/PromptsProvider';
 export { usePrompt } from './prompts/usePrompt';
 export { usePromptValue } from './prompts/usePromptValue';
 export { ScrollView } from './components/ScrollView';
+export { SectionsPage } from './components/SectionsPage/SectionsPage';
+export { useSectionsPageContext } from './components/SectionsPage/useSectionsPageContext';
+export { useSectionsPageScrollView } from './components/SectionsPage/useSectionsPageScrollView';
 export { SegmentedControls } from './components/SegmentedControls/SegmentedControls';
 export { defaultThemeSegmentedControl } from './components/SegmentedControls/defaultThemeSegmentedControl';
 export { Picker } from './forms/Select/Picker';
@@ -102,24 +109,18 @@ export { useThemePathname } from './theme/useThemePathname';
 export { useBreakpoints } from './theme/useBreakpoints';
 export { useDatatableConfig } from './theme/useDatatableConfig';
 export { useIsMobile } from './theme/useIsMobile';
+export { ROUTER_LINK_TYPE } from './theme/routerLinkType';
 export { Text } from './components/Text';
 export { View } from './components/View';
 export { BottomSheetContent } from './components/BottomSheet/BottomSheetContent';
 export { BottomSheetProvider } from './components/BottomSheet/BottomSheetProvider';
 export { useBottomSheet } from './components/BottomSheet/useBottomSheet';
 
-export { ROUTER_LINK_TYPE } from './theme/routerLinkType';
 export type { ApiAnswer, ApiRequestOptions } from './helpers/ApiHelper';
 export type { AsyncStoreClass, SecureStoreClass } from './helpers/SecureStoreHelper';
-export type {
-  ModeTheme,
-  StyleLookupOptions,
-  StyleSet,
-  Theme,
-  ThemeContextValue,
-  ThemeFontMap,
-  ThemeLinkType,
-} from './theme/types';
+export type { AdminLayoutProps, SidebarMenuItem } from './components/AdminLayout/types';
+export type { AdminLayoutPageContextValue, AdminLayoutPageProps, PageTab } from './components/AdminLayoutPage/types';
+export type { SidebarSimpleLayoutProps, SidebarSimpleMenuItem } from './components/SidebarSimpleLayout/types';
 export type {
   ActivityIndicatorProps,
   ButtonGroupEntry,
@@ -133,30 +134,16 @@ export type {
   TextProps,
   ViewProps,
 } from './components/types';
-export type { CardBodyProps, CardFooterProps, CardHeaderAction, CardHeaderProps, CardProps } from './components/Card/types';
-export type { AdminLayoutProps, SidebarMenuItem } from './components/AdminLayout/types';
 export type { AlertProps } from './components/Alert';
 export type { BadgeProps } from './components/Badge';
+export type {
+  CardBodyProps,
+  CardFooterProps,
+  CardHeaderAction,
+  CardHeaderProps,
+  CardProps,
+} from './components/Card/types';
 export type { ContentLoaderProps } from './components/ContentLoader';
-export type { ListItemProps } from './components/ListItem/types';
-export type { InfoTableProps, InfoTableRow } from './components/InfoTable/types';
-export type { ColProps, ColWidth, GridProps, RowProps } from './components/Grid/types';
-export type { ContentProps, PageProps } from './components/Page/types';
-export type { SwitchProps } from './components/Switch/types';
-export type { SegmentOption, SegmentedControlsProps } from './components/SegmentedControls/types';
-export type { TabSection, TabsProps } from './components/Tabs/types';
-export type { DropdownMenuEntry, DropdownPosition, DropdownRect, DropdownScope } from './components/Dropdown/types';
-export type { PortalContextValue, PortalEntry } from './components/Portal/types';
-export type { ModalProps, ModalTitleProps } from './components/Modal/types';
-export type { BottomSheetContextValue, BottomSheetOptions } from './components/BottomSheet/types';
-export type { ActionsRendererProps, PageAction } from './components/Actions/types';
-export type { PromptApi, PromptOptions, PromptRecord, SnackbarOptions } from './prompts/types';
-export type { CheckboxProps, ColorInputProps } from './forms/types';
-export type { DateRangeValue } from './forms/DateRangeInput/types';
-export type { FormErrors } from './forms/FormGroup/types';
-export type { IconChoice } from './forms/IconSelector/types';
-export type { PickerProps, SelectOption, SelectProps } from './forms/Select/types';
-export type { TextInputAutogrowProps, TextInputProps } from './forms/TextInput/types';
 export type {
   DatatableAbortFunction,
   DatatableBadge,
@@ -178,4 +165,33 @@ export type {
   DatatableSelectionFunction,
   DatatableStore,
 } from './datatable/types';
-export type { PaginationProps, TableBlockProps, TCellProps, THeadProps } from './components/Table/types';
+export type { ColProps, ColWidth, GridProps, RowProps } from './components/Grid/types';
+export type { InfoTableProps, InfoTableRow } from './components/InfoTable/types';
+export type { ListItemProps } from './components/ListItem/types';
+export type { ContentProps, PageProps } from './components/Page/types';
+export type { PageSection, SectionsPageContextValue, SectionsPageProps } from './components/SectionsPage/types';
+export type { SegmentOption, SegmentedControlsProps } from './components/SegmentedControls/types';
+export type { SwitchProps } from './components/Switch/types';
+export type { TabSection, TabsProps } from './components/Tabs/types';
+export type {
+  ModeTheme,
+  StyleLookupOptions,
+  StyleSet,
+  Theme,
+  ThemeContextValue,
+  ThemeFontMap,
+  ThemeLinkType,
+} from './theme/types';
+export type { DropdownMenuEntry, DropdownPosition, DropdownRect, DropdownScope } from './components/Dropdown/types';
+export type { PortalContextValue, PortalEntry } from './components/Portal/types';
+export type { ModalProps, ModalTitleProps } from './components/Modal/types';
+export type { BottomSheetContextValue, BottomSheetOptions } from './components/BottomSheet/types';
+export type { ActionsRendererProps, PageAction } from './components/Actions/types';
+export type { PromptApi, PromptOptions, PromptRecord, SnackbarOptions } from './prompts/types';
+export type { CheckboxProps, ColorInputProps } from './forms/types';
+export type { DateRangeValue } from './forms/DateRangeInput/types';
+export type { FormErrors } from './forms/FormGroup/types';
+export type { IconChoice } from './forms/IconSelector/types';
+export type { PickerProps, SelectOption, SelectProps } from './forms/Select/types';
+export type { TextInputAutogrowProps, TextInputProps } from './forms/TextInput/types';
+export type { PaginationProps, TCellProps, THeadProps, TableBlockProps } from './components/Table/types';

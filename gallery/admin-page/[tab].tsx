@@ -1,0 +1,2 @@
+// The admin page's other tabs are the same page; it picks its body by the path.
+export { default } from '../admin-page';

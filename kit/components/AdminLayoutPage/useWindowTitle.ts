@@ -1,0 +1,2 @@
+/** Phones have no window title. */
+export function useWindowTitle(_title: string | null | undefined): void {}
