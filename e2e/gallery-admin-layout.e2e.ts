@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { assert, journey, until } from './harness';
+import { backgroundAround } from './pageProbes';
 
 const XMARK = String.fromCodePoint(0xf00d);
 const CARET = String.fromCodePoint(0xf0d7);
@@ -20,16 +21,6 @@ const boxAround = (locator: Locator, width: number) =>
     }
     return false;
   }, width);
-
-/** The background of the nearest box around the element that has one. */
-const backgroundAround = (locator: Locator) =>
-  locator.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return null;
-  });
 
 /** The caret of a big-form entry, right after its label. */
 const caretOf = (page: Page, label: string) => page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').getByText(CARET);

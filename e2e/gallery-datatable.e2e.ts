@@ -1,20 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/server';
 import { assert, journey, PHONE, until } from './harness';
+import { screenshotWhole } from './pageProbes';
 
 const ENDPOINT = '/api/v1/demo-table';
 
 type Body = Record<string, any>;
-
-/** Screenshots the whole page: the page scrolls inside its scroll view, so the window grows to the content. */
-async function screenshotWhole(page: Page, screenshot: (name: string) => Promise<string>, name: string) {
-  const size = page.viewportSize()!;
-  const height = await page.evaluate(() => document.querySelector('.zv-scrollview-styled > *')?.scrollHeight ?? 900);
-  await page.setViewportSize({ width: size.width, height: Math.ceil(height) });
-  await page.waitForTimeout(300);
-  await screenshot(name);
-  await page.setViewportSize(size);
-}
 
 /** The table's rows as one text, to see that another page or order came in. */
 const rowsText = (table: Locator) => table.evaluate((element) => (element as HTMLElement).innerText);

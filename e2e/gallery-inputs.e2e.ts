@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { assert, journey, until } from './harness';
+import { screenshotWhole } from './pageProbes';
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1400, height: 900 };
@@ -18,16 +19,6 @@ async function expectOut(page: Page, name: string, expected: unknown) {
 }
 
 const borderColor = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).borderTopColor);
-
-/** Screenshots the whole page: the page scrolls inside its scroll view, so the window grows to the content. */
-async function screenshotWhole(page: Page, screenshot: (name: string) => Promise<string>, name: string) {
-  const width = page.viewportSize()!.width;
-  const height = await page.evaluate(() => document.querySelector('.zv-scrollview-styled > *')?.scrollHeight ?? 900);
-  await page.setViewportSize({ width, height: Math.ceil(height) });
-  await page.waitForTimeout(300);
-  await screenshot(name);
-  await page.setViewportSize({ width, height: 900 });
-}
 
 // The modal window slides in for 300 ms; taps and screenshots wait until it stands.
 const slidIn = (page: Page) => page.waitForTimeout(400);

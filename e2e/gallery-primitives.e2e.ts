@@ -3,6 +3,7 @@ import { defaultTheme } from '../kit/theme/defaultTheme';
 import { getActiveBreakpoints } from '../kit/theme/getActiveBreakpoints';
 import { ThemeHelper } from '../kit/theme/ThemeHelper';
 import { assert, journey } from './harness';
+import { screenshotWhole } from './pageProbes';
 
 // The resolver reads the bundler's development flag; node has none.
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
@@ -46,15 +47,6 @@ async function expectColour(locator: Locator, property: 'backgroundColor' | 'col
     seen = await computed(locator, property);
   }
   assert(seen === expected, `${what}: expected ${expected}, saw ${seen}`);
-}
-
-/** Screenshots the whole page: the page scrolls inside its scroll view, so the window grows to the content. */
-async function screenshotWhole(page: Page, screenshot: (name: string) => Promise<string>, name: string) {
-  const width = page.viewportSize()!.width;
-  const height = await page.evaluate(() => document.querySelector('.zv-scrollview-styled > *')?.scrollHeight ?? 900);
-  await page.setViewportSize({ width, height: Math.ceil(height) });
-  await page.waitForTimeout(300);
-  await screenshot(name);
 }
 
 for (const width of WIDTHS) {

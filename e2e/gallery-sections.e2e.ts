@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { assert, journey, PHONE, until } from './harness';
+import { backgroundAround } from './pageProbes';
 
 const WIDTHS = [390, 800, 1024, 1400];
 const WIDE = WIDTHS.filter((width) => width >= 768);
@@ -17,16 +18,6 @@ async function boxOf(locator: Locator, what: string) {
   assert(box, `${what} is on the page`);
   return box;
 }
-
-/** The background of the nearest box around the element that has one. */
-const backgroundAround = (locator: Locator) =>
-  locator.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return null;
-  });
 
 const colourOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
 
