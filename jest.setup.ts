@@ -15,3 +15,6 @@ jest.mock('expo-secure-store', () => {
 
 // Icon fonts count as loaded, so glyphs draw on the first render instead of after a font promise.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
+
+// The phone's bottom sheet needs the native animation runtime; tests drive a stand-in instead.
+jest.mock('./kit/components/BottomSheet/BottomSheetAdapter', () => jest.requireActual('./testing/bottomSheetAdapterMock'));

@@ -4,4 +4,5 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/layout', title: 'Grid, page frame, switch, segmented controls and tabs' },
   { path: '/cards', title: 'Cards, alerts, badges, loaders, list items and info tables' },
   { path: '/admin-layout', title: 'Admin layout' },
+  { path: '/overlays', title: 'Dropdowns, portal, modal, bottom sheet and action bar' },
 ];
