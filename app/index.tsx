@@ -1,0 +1,1 @@
+export { StartPlaceholder as default } from '@/app-core/StartPlaceholder';
