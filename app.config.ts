@@ -18,7 +18,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: [
-    ['expo-router', { root: gallery ? './gallery' : './app' }],
+    ['expo-router', { root: gallery ? './gallery' : './app', asyncRoutes: { web: true, default: false } }],
     'expo-font',
     'expo-secure-store',
   ],

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { useSelector } from 'react-redux';
 import { appFace } from './appFace';
 import { AppSplash } from './AppSplash';
@@ -5,14 +6,24 @@ import { AppStack } from './AppStack';
 import { AppStartPage } from './login/AppStartPage';
 import { useSessionRestore } from './session/useSessionRestore';
 import type { RootState } from './store/store';
-import { AppStartPageTicketScanOnly } from './tickets/AppStartPageTicketScanOnly';
+
+// Only ticket-scan devices show the scanner face; its camera code loads when one does.
+const AppStartPageTicketScanOnly = lazy(() =>
+  import('./tickets/AppStartPageTicketScanOnly').then((module) => ({ default: module.AppStartPageTicketScanOnly })),
+);
 
 /** The root inside the providers: the splash until the session is restored, then the face the session asks for. */
 export function App() {
   const splash = useSessionRestore();
   const face = useSelector((state: RootState) => appFace(state.app));
   if (splash) return <AppSplash />;
-  if (face === 'ticketscan') return <AppStartPageTicketScanOnly />;
+  if (face === 'ticketscan') {
+    return (
+      <Suspense fallback={<AppSplash />}>
+        <AppStartPageTicketScanOnly />
+      </Suspense>
+    );
+  }
   if (face === 'login') return <AppStartPage />;
   return <AppStack />;
 }

@@ -33,10 +33,9 @@ function exportBuild(build: Build) {
   });
 }
 
-function initialWebJs(dir: string) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => join(dir, match[1]));
-  const code = Buffer.concat(files.map((file) => readFileSync(file)));
+/** The JavaScript the page had fetched when its first screen showed: the entry scripts and any chunk they pulled in. */
+function initialWebJs(dir: string, paths: string[]) {
+  const code = Buffer.concat(paths.map((path) => readFileSync(join(dir, path))));
   return { raw: code.length, gzip: gzipSync(code).length };
 }
 
@@ -45,14 +44,20 @@ function androidBundle(dir: string) {
   return readdirSync(jsDir).reduce((sum, file) => sum + statSync(join(jsDir, file)).size, 0);
 }
 
-async function timeToFirstScreen(build: Build): Promise<number> {
+async function firstScreen(build: Build): Promise<{ time: number; scripts: string[] }> {
   const server = await startDevServer({ webRoot: build.web });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const times: number[] = [];
+  let scripts: string[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      const fetched: string[] = [];
+      page.on('response', (response) => {
+        const path = new URL(response.url()).pathname;
+        if (path.endsWith('.js')) fetched.push(path);
+      });
       await page.addInitScript((text) => {
         new MutationObserver((_, observer) => {
           if (document.body?.innerText.includes(text)) {
@@ -64,13 +69,14 @@ async function timeToFirstScreen(build: Build): Promise<number> {
       await page.goto(server.url);
       await page.waitForFunction(() => (window as unknown as { firstScreen?: number }).firstScreen !== undefined);
       times.push(await page.evaluate(() => (window as unknown as { firstScreen: number }).firstScreen));
+      if (run === 0) scripts = [...new Set(fetched)];
       await context.close();
     }
   } finally {
     await browser.close();
     await server.close();
   }
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+  return { time: times.sort((a, b) => a - b)[Math.floor(RUNS / 2)], scripts };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -79,7 +85,8 @@ export async function startupBench() {
   const figures = [];
   for (const build of builds) {
     exportBuild(build);
-    figures.push({ web: initialWebJs(build.web), android: androidBundle(build.android), firstScreen: await timeToFirstScreen(build) });
+    const shown = await firstScreen(build);
+    figures.push({ web: initialWebJs(build.web, shown.scripts), android: androidBundle(build.android), firstScreen: shown.time });
   }
   const [app, bare] = figures;
   const row = (label: string, a: number, b: number, format: (n: number) => string) =>
