@@ -5,6 +5,7 @@ import { varneloTheme } from '@/app-core/theme/varneloTheme';
 import { defaultTheme, ROUTER_LINK_TYPE, ThemeProvider } from '@/kit';
 import { BottomSheetProvider } from '@/kit/components/BottomSheet/BottomSheetProvider';
 import { PortalProvider } from '@/kit/components/Portal/PortalProvider';
+import { PromptsProvider } from '@/kit/prompts/PromptsProvider';
 
 // The kit gallery: a web-only second router root that shows every kit piece for tests and development.
 // "?theme=default" shows the kit's own default theme instead of the app's.
@@ -16,9 +17,11 @@ export default function GalleryLayout() {
     <SafeAreaProvider>
       <ThemeProvider theme={kitDefaultWanted ? defaultTheme : varneloTheme} linkType={linkType} getPathname={usePathname} fonts={appFonts}>
         <PortalProvider>
-          <BottomSheetProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </BottomSheetProvider>
+          <PromptsProvider>
+            <BottomSheetProvider>
+              <Stack screenOptions={{ headerShown: false }} />
+            </BottomSheetProvider>
+          </PromptsProvider>
         </PortalProvider>
       </ThemeProvider>
     </SafeAreaProvider>

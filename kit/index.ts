@@ -26,6 +26,7 @@ export {
   datatablesSetTableSearchClear,
   datatablesSetSelection,
 } from './datatable/datatablesSlice';
+export { defaultTheme } from './theme/defaultTheme';
 export { DropdownProvider } from './components/Dropdown/DropdownProvider';
 export { useDropdown } from './components/Dropdown/useDropdown';
 export { useDropdownPayload } from './components/Dropdown/useDropdownPayload';
@@ -34,13 +35,25 @@ export { useDropdownCloseAll } from './components/Dropdown/useDropdownCloseAll';
 export { DropdownTrigger } from './components/Dropdown/DropdownTrigger';
 export { DropdownContent } from './components/Dropdown/DropdownContent';
 export { DropdownMenu } from './components/Dropdown/DropdownMenu';
-export { defaultTheme } from './theme/defaultTheme';
 export { Grid } from './components/Grid/Grid';
 export { Row } from './components/Grid/Row';
 export { Col } from './components/Grid/Col';
 export { useGridWidth } from './components/Grid/useGridWidth';
 export { Icon } from './components/Icon';
+export { IconSelectorButton } from './forms/IconSelector/IconSelectorButton';
+export { IconSelector } from './forms/IconSelector/IconSelector';
 export { InfoTable } from './components/InfoTable/InfoTable';
+export { FormGroup } from './forms/FormGroup/FormGroup';
+export { TextInput } from './forms/TextInput/TextInput';
+export { TextInputAutogrow } from './forms/TextInput/TextInputAutogrow';
+export { Checkbox } from './forms/Checkbox';
+export { FormError } from './forms/FormGroup/FormError';
+export { TimeInput } from './forms/TimeInput/TimeInput';
+export { DateTimeInput } from './forms/TimeInput/DateTimeInput';
+export { ColorInput } from './forms/ColorInput';
+export { InputPrepend } from './forms/InputAddon/InputPrepend';
+export { InputAppend } from './forms/InputAddon/InputAppend';
+export { DateRangeInput } from './forms/DateRangeInput/DateRangeInput';
 export { KeyboardWrapper } from './components/KeyboardWrapper';
 export { Link } from './components/Link';
 export { LinkHover } from './components/LinkHover';
@@ -52,9 +65,14 @@ export { Content } from './components/Page/Content';
 export { Portal } from './components/Portal/Portal';
 export { PortalProvider } from './components/Portal/PortalProvider';
 export { PortalContext } from './components/Portal/PortalContext';
+export { PromptsProvider } from './prompts/PromptsProvider';
+export { usePrompt } from './prompts/usePrompt';
+export { usePromptValue } from './prompts/usePromptValue';
 export { ScrollView } from './components/ScrollView';
 export { SegmentedControls } from './components/SegmentedControls/SegmentedControls';
 export { defaultThemeSegmentedControl } from './components/SegmentedControls/defaultThemeSegmentedControl';
+export { Picker } from './forms/Select/Picker';
+export { Select } from './forms/Select/Select';
 export { Switch } from './components/Switch/Switch';
 export { Tabs } from './components/Tabs/Tabs';
 export { ThemeProvider } from './theme/ThemeProvider';
@@ -100,6 +118,14 @@ export type {
 export type { CardBodyProps, CardFooterProps, CardHeaderAction, CardHeaderProps, CardProps } from './components/Card/types';
 export type { AdminLayoutProps, SidebarMenuItem } from './components/AdminLayout/types';
 export type { AlertProps } from './components/Alert';
+export type { ActionsRendererProps, PageAction } from './components/Actions/types';
+export type { DropdownMenuEntry, DropdownPosition, DropdownRect, DropdownScope } from './components/Dropdown/types';
+export type { PortalContextValue, PortalEntry } from './components/Portal/types';
+export type { ModalProps, ModalTitleProps } from './components/Modal/types';
+export type { BottomSheetContextValue, BottomSheetOptions } from './components/BottomSheet/types';
+export type { PromptApi } from './prompts/types';
+export type { TextInputProps } from './forms/TextInput/types';
+export type { SelectOption } from './forms/Select/types';
 export type { BadgeProps } from './components/Badge';
 export type { ContentLoaderProps } from './components/ContentLoader';
 export type { ListItemProps } from './components/ListItem/types';
@@ -109,11 +135,6 @@ export type { ContentProps, PageProps } from './components/Page/types';
 export type { SwitchProps } from './components/Switch/types';
 export type { SegmentOption, SegmentedControlsProps } from './components/SegmentedControls/types';
 export type { TabSection, TabsProps } from './components/Tabs/types';
-export type { DropdownMenuEntry, DropdownPosition, DropdownRect, DropdownScope } from './components/Dropdown/types';
-export type { PortalContextValue, PortalEntry } from './components/Portal/types';
-export type { ModalProps, ModalTitleProps } from './components/Modal/types';
-export type { BottomSheetContextValue, BottomSheetOptions } from './components/BottomSheet/types';
-export type { ActionsRendererProps, PageAction } from './components/Actions/types';
 export type {
   DatatableAbortFunction,
   DatatableBadge,

@@ -1,0 +1,1 @@
+export { DateBox as DateField } from './DateBox';
