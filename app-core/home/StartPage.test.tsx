@@ -18,7 +18,7 @@ const tools = [
   { name: 'Urlaub', icon: 'umbrella-beach', path: '/tools/employee_infos/vacation', needsEmployeeAuth: true },
   { name: 'Aktionen', icon: 'gift', path: '/tools/promotions_scan', needsManagerAuth: true },
   { name: 'Inventur', icon: 'boxes-stacked', path: '/tools/inventory', disabled: true },
-  { name: 'kasse', path: '/tools/kasse' },
+  { name: 'kasse', path: 'tools/kasse' },
   { name: 'Extern', icon: 'globe', path: '//phish.example/login' },
 ];
 
@@ -111,12 +111,15 @@ describe('the tools', () => {
     expect(toolNames()).toEqual(['Kundenkarte', 'Urlaub', 'Inventur', 'kasse', 'Extern']);
   });
 
-  it('opens a tool on a press', async () => {
+  it.each<[string, string, string]>([
+    ['Kundenkarte', '/tools/customercard_achievements', 'Kundenkarten-Scanner'],
+    ['kasse', '/tools/kasse', 'Kasse'],
+  ])('opens the tool %p on a press', async (name, path, screenText) => {
     const view = await show(manager);
-    fireEvent.press(screen.getByText('Kundenkarte'));
+    fireEvent.press(screen.getByText(name));
     await act(async () => {});
-    expect(view.getPathname()).toBe('/tools/customercard_achievements');
-    expect(screen.getByText('Kundenkarten-Scanner')).toBeTruthy();
+    expect(view.getPathname()).toBe(path);
+    expect(screen.getByText(screenText)).toBeTruthy();
   });
 
   it.each<[string]>([['Inventur'], ['Extern']])('keeps the tile %p inert', async (name) => {
