@@ -85,3 +85,28 @@ it('shows the spinner again while a reload runs and then the event it found', as
   await act(async () => answer(found));
   expect(result.current).toMatchObject({ loading: false, event: { _id: 'ev1' } });
 });
+
+it.each<[string, () => Promise<unknown>]>([
+  ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ['an answer that is no JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+])('keeps the event on screen when a quiet refresh meets %s', async (_case, failure) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  request.mockResolvedValueOnce(found);
+  const { result } = renderHook(() => useTicketEvent('ev1'));
+  await act(async () => {});
+  request.mockImplementation(failure);
+  await act(async () => jest.advanceTimersByTime(EVENT_REFRESH_INTERVAL));
+  expect(request).toHaveBeenCalledTimes(2);
+  expect(result.current).toMatchObject({ loading: false, event: { _id: 'ev1' } });
+  error.mockRestore();
+});
+
+it('drops the event when a reload by hand gets no answer', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  request.mockResolvedValueOnce(found).mockRejectedValueOnce(new TypeError('Network request failed'));
+  const { result } = renderHook(() => useTicketEvent('ev1'));
+  await act(async () => {});
+  await act(async () => void (await result.current.reload()));
+  expect(result.current).toMatchObject({ loading: false, event: null });
+  error.mockRestore();
+});

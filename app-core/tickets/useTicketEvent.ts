@@ -9,7 +9,8 @@ export const EVENT_REFRESH_INTERVAL = 45000;
 
 type Loaded = { eventId: string; event: TicketEvent | null };
 
-async function requestEvent(eventId: string, authMode: TicketAuthMode): Promise<TicketEvent | null> {
+/** The event of the answer, or 'unanswered' when no answer could be read (no connection, no JSON). */
+async function requestEvent(eventId: string, authMode: TicketAuthMode): Promise<TicketEvent | null | 'unanswered'> {
   try {
     const answer = await ApiHelper.request(
       '/api/employee-tool/v2/events/details',
@@ -18,7 +19,7 @@ async function requestEvent(eventId: string, authMode: TicketAuthMode): Promise<
     return ticketEventFromAnswer(answer);
   } catch (error) {
     console.error(error);
-    return null;
+    return 'unanswered';
   }
 }
 
@@ -28,25 +29,34 @@ export function useTicketEvent(eventId: string, authMode?: TicketAuthMode) {
   const [reloading, setReloading] = useState(false);
   const [latest] = useState(() => new LatestRequest());
 
-  const fetchEvent = useCallback(() => {
-    const ticket = latest.next();
-    return requestEvent(eventId, authMode).then((event) => {
-      // An answer overtaken by a newer load, or for an event id no longer shown, is dropped.
-      if (!latest.isLatest(ticket)) return;
-      setLoaded({ eventId, event });
-      setReloading(false);
-    });
-  }, [eventId, authMode, latest]);
+  const fetchEvent = useCallback(
+    (silent: boolean) => {
+      const ticket = latest.next();
+      return requestEvent(eventId, authMode).then((event) => {
+        // An answer overtaken by a newer load, or for an event id no longer shown, is dropped.
+        if (!latest.isLatest(ticket)) return;
+        // A quiet refresh that got no answer keeps the event on screen; only a real refusal removes it.
+        if (event === 'unanswered') {
+          if (!silent) setLoaded({ eventId, event: null });
+          else setLoaded((shown) => (shown?.eventId === eventId ? shown : { eventId, event: null }));
+        } else {
+          setLoaded({ eventId, event });
+        }
+        setReloading(false);
+      });
+    },
+    [eventId, authMode, latest],
+  );
 
   useEffect(() => {
-    void fetchEvent();
-    const timer = setInterval(() => void fetchEvent(), EVENT_REFRESH_INTERVAL);
+    void fetchEvent(false);
+    const timer = setInterval(() => void fetchEvent(true), EVENT_REFRESH_INTERVAL);
     return () => clearInterval(timer);
   }, [fetchEvent]);
 
   const reload = useCallback(() => {
     setReloading(true);
-    return fetchEvent();
+    return fetchEvent(false);
   }, [fetchEvent]);
 
   const current = loaded?.eventId === eventId;
