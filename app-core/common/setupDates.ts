@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+import de from 'dayjs/locale/de';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
@@ -7,5 +7,6 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 export function setupDates(): void {
   dayjs.extend(isoWeek);
   dayjs.extend(relativeTime);
-  dayjs.locale('de');
+  // Handing the locale over by value keeps the web build's tree shaking from dropping its file.
+  dayjs.locale(de);
 }
