@@ -7,6 +7,9 @@ import type { PostSummary } from './types';
 
 type Props = { post: PostSummary };
 
+// The router's link is a text element, and a card inside a text shrinks to its content; both are stretched.
+const FULL_WIDTH_LINK = { wrapperStyle: { width: '100%' }, style: { width: '100%' } } as const;
+
 /** A news post of the dashboard: its picture, title and age, linking to its page. */
 export function DashboardPost({ post }: Props) {
   const look = ThemeHelper.getComponentStyle(useThemeFull(), 'DashboardPost') as ViewStyle;
@@ -15,8 +18,8 @@ export function DashboardPost({ post }: Props) {
   const age = relativeTimeText(post.publish_at);
 
   return (
-    <LinkHover to={postPath(post._id)} style={[styles.entry, look]}>
-      <Card>
+    <LinkHover to={postPath(post._id)} style={[styles.entry, look]} linkAttributes={FULL_WIDTH_LINK}>
+      <Card style={styles.card}>
         <CardBody style={mobile ? null : styles.row}>
           <View style={[styles.picture, mobile ? styles.picturePhone : styles.pictureWide]}>
             {post._featured_image !== '' ? (
@@ -37,6 +40,7 @@ export function DashboardPost({ post }: Props) {
 
 const styles = StyleSheet.create({
   entry: { marginBottom: 5 },
+  card: { width: '100%' },
   row: { flexDirection: 'row' },
   picture: { backgroundColor: '#eee', borderRadius: 5 },
   picturePhone: { width: '100%', height: 200 },
