@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from '@/kit';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text, ThemeHelper, useThemeFull } from '@/kit';
 import type { OpenShift } from '../home/types';
 import { PressableCard } from '../page/PressableCard';
 import { openShiftCardTexts } from './openShiftCardTexts';
@@ -8,10 +8,11 @@ type Props = { shift: OpenShift; onChoose: (entryId: string) => void };
 
 /** An open shift of the day details' choice; a shift already applied for shows its state and cannot be chosen. */
 export function OpenShiftChoiceCard({ shift, onChoose }: Props) {
+  const look = ThemeHelper.getComponentStyle(useThemeFull(), 'OpenShiftChoiceCard') as ViewStyle;
   const { title, time, state, planName, disabled } = openShiftCardTexts(shift);
   return (
     <PressableCard disabled={disabled} onPress={() => onChoose(shift._entry_id)}>
-      <View style={styles.texts}>
+      <View style={[styles.texts, look]}>
         <Text bold style={styles.title}>
           {title}
         </Text>
