@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { addDays } from '../devserver/demoDates';
-import { press, requestsTo, seed, visible, waitFor } from './appSteps';
+import { press, requestsTo, seed, settle, visible, waitFor } from './appSteps';
 import { assert, journey, until } from './harness';
 import { bodyText, closeSheet, openDashboard, sessionOf, sheet, weekday } from './homeSteps';
 
@@ -138,6 +138,7 @@ journey("a manager's tools page lists the manager tools and logs out", async ({ 
   await page.getByText('Café am Markt', { exact: true }).locator('xpath=../..').getByRole('button').last().click();
   await press(page, 'Ausloggen');
   await waitFor(page, 'Wirklich ausloggen?');
+  await settle(page);
   await screenshot('manager-logout-confirm');
   await page.getByText('Ausloggen', { exact: true }).last().click();
   await waitFor(page, 'Mitarbeiter- / Manager-Account Login:');
