@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
+import { visible } from './appSteps';
 import { assert, journey, until } from './harness';
 import { fakeCamera, writeQrVideo } from './qrVideo';
 
 const SCAN = '/api/employee-tool/v2/events/tickets/scan';
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().isVisible().catch(() => false);
 
 /** Signs the device in with its code, as typed by a person: lower case, so the form has to upper-case it. */
 async function ticketScanLogin(page: Page) {

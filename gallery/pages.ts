@@ -5,5 +5,6 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/cards', title: 'Cards, alerts, badges, loaders, list items and info tables' },
   { path: '/admin-layout', title: 'Admin layout' },
   { path: '/overlays', title: 'Dropdowns, portal, modal, bottom sheet and action bar' },
+  { path: '/inputs', title: 'Form inputs' },
   { path: '/prompts', title: 'Prompts and snackbars' },
 ];

@@ -6,12 +6,13 @@ import type { CheckboxProps } from './types';
 import { webFieldIdentity } from './webFieldIdentity';
 
 /** The browser's own checkbox in the "Checkbox" look. */
-export function Checkbox({ checked, onChange, disabled, style, className, ...identity }: CheckboxProps) {
+export function Checkbox({ checked, onChange, disabled, style, className, testID, accessibilityLabel, ...rest }: CheckboxProps) {
   const look = ThemeHelper.getComponentStyle(useThemeFull(), 'Checkbox', { className, states: disabled ? ['disabled'] : undefined }) as ViewStyle;
   return (
     <input
       type="checkbox"
-      {...webFieldIdentity(identity)}
+      {...rest}
+      {...webFieldIdentity({ testID, accessibilityLabel })}
       checked={!!checked}
       disabled={disabled}
       style={StyleSheet.flatten([look, style]) as CSSProperties}

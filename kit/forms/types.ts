@@ -1,9 +1,13 @@
+import type { InputHTMLAttributes } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-/** What the web page fields take besides their own properties: tests and screen readers find them by these. */
-type FieldIdentity = { testID?: string; accessibilityLabel?: string; id?: string; 'aria-label'?: string };
+/** Further properties go to the page's own field; tests and screen readers find it by its test id and label. */
+type FieldAttributes = Omit<InputHTMLAttributes<HTMLInputElement>, 'type' | 'value' | 'checked' | 'onChange' | 'disabled' | 'style' | 'className'> & {
+  testID?: string;
+  accessibilityLabel?: string;
+};
 
-export type CheckboxProps = FieldIdentity & {
+export type CheckboxProps = FieldAttributes & {
   checked?: boolean;
   onChange?: (checked: boolean) => void;
   disabled?: boolean;
@@ -11,7 +15,7 @@ export type CheckboxProps = FieldIdentity & {
   className?: string | null;
 };
 
-export type ColorInputProps = FieldIdentity & {
+export type ColorInputProps = FieldAttributes & {
   /** A colour as the browser's colour field gives it, "#rrggbb". */
   value?: string;
   onChange?: (color: string) => void;

@@ -1,9 +1,7 @@
 /** A field's test id and label as the page's own form fields carry them. */
-export function webFieldIdentity({ testID, accessibilityLabel, id, 'aria-label': ariaLabel }: {
-  testID?: string;
-  accessibilityLabel?: string;
-  id?: string;
+export function webFieldIdentity({ testID, accessibilityLabel }: { testID?: string; accessibilityLabel?: string }): {
+  'data-testid'?: string;
   'aria-label'?: string;
-}): { 'data-testid'?: string; 'aria-label'?: string; id?: string } {
-  return { 'data-testid': testID, 'aria-label': ariaLabel ?? accessibilityLabel, id };
+} {
+  return { 'data-testid': testID, 'aria-label': accessibilityLabel };
 }

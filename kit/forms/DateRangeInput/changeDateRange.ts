@@ -7,9 +7,6 @@ export function changeDateRange(
   side: keyof DateRangeKeys,
   date: string,
 ): DateRangeValue {
-  const other = side === 'start' ? 'end' : 'start';
-  return {
-    [keys[side]]: date === '' ? null : date,
-    [keys[other]]: value?.[keys[other]] || null,
-  };
+  const entry = (at: keyof DateRangeKeys) => (at === side ? date : value?.[keys[at]]) || null;
+  return { [keys.start]: entry('start'), [keys.end]: entry('end') };
 }

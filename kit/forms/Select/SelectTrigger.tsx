@@ -1,6 +1,5 @@
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { ThemeHelper } from '../../theme/ThemeHelper';
 import { useThemeFull } from '../../theme/useThemeFull';
@@ -21,8 +20,8 @@ const TRIGGER: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', width: '100%' };
-const TEXT_AREA: ViewStyle = { flex: 1, paddingLeft: 10, justifyContent: 'center' };
+// The button's label is the text area: it takes the row's free width, the chevron sits at its right end.
+const TEXT_AREA: TextStyle = { flex: 1, paddingLeft: 10 };
 const CHEVRON: TextStyle = { marginTop: 4, marginLeft: 3, marginRight: 10 };
 
 /** The select's own trigger: a button with the chosen entry's text, or "Nicht ausgewählt", and a chevron. */
@@ -36,17 +35,15 @@ export function SelectTrigger({ selected, onPress, disabled, style, valueStyle, 
       style={[TRIGGER, { cursor: disabled ? 'default' : 'pointer' } as ViewStyle, look('button') as ViewStyle, style]}
       styleHover={look('button', ['hover']) as ViewStyle}
       styleActive={look('button', ['hover', 'active']) as ViewStyle}
+      labelStyle={TEXT_AREA}
+      iconRight="chevron-down"
+      iconRightStyle={CHEVRON}
     >
-      <View style={ROW}>
-        <View style={TEXT_AREA}>
-          {selected ? (
-            <Text style={[look('value') as TextStyle, valueStyle]}>{selected.labelSelected ?? selected.label}</Text>
-          ) : (
-            <Text style={look('noValue') as TextStyle}>Nicht ausgewählt</Text>
-          )}
-        </View>
-        <Icon name="chevron-down" style={CHEVRON} />
-      </View>
+      {selected ? (
+        <Text style={[look('value') as TextStyle, valueStyle]}>{selected.labelSelected ?? selected.label}</Text>
+      ) : (
+        <Text style={look('noValue') as TextStyle}>Nicht ausgewählt</Text>
+      )}
     </Button>
   );
 }

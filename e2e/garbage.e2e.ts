@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+import type { DevServer } from '../devserver/server';
+import { FAULT_KINDS, type FaultKind } from '../devserver/faults';
+import { miaSession, press, seed, settle, startEmailLogin, ticketScanSession, visible, waitFor } from './appSteps';
+import { assert, journey, until, type JourneyContext } from './harness';
+import { fakeCamera, writeQrVideo } from './qrVideo';
+
+const CLOCK_FAILED = 'Es ist ein unerwarteter Fehler aufgetreten. Bitte versuche es später erneut.';
+
+type Road = {
+  /** What the person does up to the request, with the back end still healthy. */
+  reach: (page: Page, server: DevServer) => Promise<void>;
+  /** The step whose request meets the broken answer. */
+  act: (page: Page) => Promise<void>;
+  /** What the screen must say for this kind of broken answer. */
+  expect: (page: Page, kind: FaultKind) => Promise<void>;
+  seed?: Record<string, string>;
+};
+
+// These two kinds still carry `"status": "success"`, which the app takes at its word where that is all it asks for.
+const readsAsSuccess = (kind: FaultKind) => kind === 'null-data' || kind === 'wrong-types';
+
+const byText = (text: string) => async (page: Page) => waitFor(page, text);
+
+async function typeCode(page: Page, placeholder: string, value: string) {
+  await page.getByPlaceholder(placeholder).fill(value);
+  await press(page, 'Weiter');
+}
+
+async function reachEnvironments(page: Page, email: string, placeholder: string, secret: string) {
+  await startEmailLogin(page, email);
+  await typeCode(page, placeholder, secret);
+  await waitFor(page, 'Umgebung auswählen:');
+}
+
+async function openClock(page: Page) {
+  await waitFor(page, 'Start');
+  await page.getByLabel(/^Arbeitszeit: /).click();
+  await waitFor(page, 'Hallo Mia!');
+}
+
+const roads: Record<string, Road> = {
+  '/api/v1/employees/devices/login-start': {
+    reach: async (page) => {
+      await page.goto('/');
+      await waitFor(page, 'Mitarbeiter- / Manager-Account Login:');
+      await page.getByPlaceholder('E-Mail Adresse').fill('mia@demo.varnelo.de');
+    },
+    act: (page) => press(page, 'Einloggen'),
+    expect: (page, kind) => waitFor(page, readsAsSuccess(kind) ? 'Bestätigungscode eingeben:' : 'Es ist ein Fehler aufgetreten ...'),
+  },
+  '/api/v1/employees/devices/login-check': {
+    reach: async (page) => {
+      await startEmailLogin(page, 'mia@demo.varnelo.de');
+      await page.getByPlaceholder('Bestätigungscode').fill('123456');
+    },
+    act: (page) => press(page, 'Weiter'),
+    expect: byText('Der Bestätigungscode ist ungültig oder abgelaufen.'),
+  },
+  '/api/v1/employees/devices/login-envuser-start': {
+    reach: async (page) => {
+      await startEmailLogin(page, 'chef@demo.varnelo.de');
+      await page.getByPlaceholder('Passwort').fill('demo-passwort');
+    },
+    act: (page) => press(page, 'Weiter'),
+    expect: byText('Login ist fehlgeschlagen ...'),
+  },
+  '/api/v1/employees/devices/login-env': {
+    reach: (page) => reachEnvironments(page, 'mia@demo.varnelo.de', 'Bestätigungscode', '123456'),
+    act: (page) => press(page, 'Café am Markt'),
+    expect: async (page) => {
+      await waitFor(page, 'Fehler beim Login in die varnelo-Umgebung.');
+      assert(!(await visible(page, 'Wird eingeloggt ...')), 'the busy overlay is gone');
+    },
+  },
+  '/api/v1/employees/devices/handle-login-envuser': {
+    reach: (page) => reachEnvironments(page, 'chef@demo.varnelo.de', 'Passwort', 'demo-passwort'),
+    act: (page) => press(page, 'Café am Markt'),
+    expect: byText('Fehler beim Login in die varnelo-Umgebung als Manager.'),
+  },
+  '/api/public/v2/varnelo-tool/ticket-scan/login': {
+    reach: async (page) => {
+      await page.goto('/');
+      await press(page, 'Ticket-Scan Login');
+      await page.getByPlaceholder('Code').fill('SCAN01');
+    },
+    act: (page) => press(page, 'Weiter'),
+    expect: byText('Es ist ein Fehler aufgetreten ...'),
+  },
+  '/api/employee-tool/v2/events/details': {
+    seed: ticketScanSession,
+    reach: async () => {},
+    act: async (page) => {
+      await page.goto('/');
+    },
+    expect: async (page) => {
+      await waitFor(page, 'Event wurde nicht gefunden ...');
+      await waitFor(page, 'Aktualisieren');
+    },
+  },
+  '/api/v1/employees/tools/working-hours/start': {
+    seed: miaSession,
+    reach: async (page) => {
+      await page.goto('/');
+      await openClock(page);
+    },
+    act: (page) => press(page, 'Einstempeln / Arbeitszeit starten'),
+    // An answer that reads as success closes the dialog; the heartbeat shows the clock as the server has it.
+    expect: async (page, kind) => {
+      if (!readsAsSuccess(kind)) return waitFor(page, CLOCK_FAILED);
+      await until(async () => !(await visible(page, 'Hallo Mia!')), 'the dialog closes');
+      await until(() => page.getByLabel('Arbeitszeit: nicht eingestempelt').isVisible(), 'the clock still red');
+    },
+  },
+  '/api/v1/employees/tools/working-hours/stop': {
+    seed: miaSession,
+    reach: async (page, server) => {
+      await page.goto('/');
+      if (!server.requests.some((request) => request.path === '/api/v1/employees/tools/working-hours/start')) {
+        await openClock(page);
+        await press(page, 'Einstempeln / Arbeitszeit starten');
+        await until(() => page.getByLabel('Arbeitszeit: eingestempelt').isVisible(), 'clocked in');
+      }
+      await openClock(page);
+    },
+    act: (page) => press(page, 'Arbeitszeit beenden'),
+    expect: async (page, kind) => {
+      if (!readsAsSuccess(kind)) return waitFor(page, CLOCK_FAILED);
+      await until(async () => !(await visible(page, 'Hallo Mia!')), 'the dialog closes');
+      await until(() => page.getByLabel('Arbeitszeit: eingestempelt').isVisible(), 'the clock still green');
+    },
+  },
+  '/api/employee-tool/v2/heartbeat': {
+    seed: miaSession,
+    reach: async () => {},
+    act: async (page) => {
+      await page.goto('/');
+    },
+    // The app hands the heartbeat no prompt, so a broken answer changes nothing and says nothing.
+    expect: async (page) => {
+      await waitFor(page, 'Start');
+      await page.waitForTimeout(300);
+      assert(await visible(page, 'Start'), 'the signed-in page stays');
+      assert(!(await visible(page, 'Urlaubsplanung')), 'no banner from a broken heartbeat');
+    },
+  },
+};
+
+/** Runs the road once per fault kind; every time the screen must show its text and nothing may crash. */
+async function eachFault(path: string, road: Road, { page, server, screenshot }: JourneyContext) {
+  const crashes: string[] = [];
+  page.on('pageerror', (error) => crashes.push(error.message));
+  if (road.seed) await seed(page, road.seed);
+  for (const kind of FAULT_KINDS) {
+    await road.reach(page, server);
+    server.setFault(path, kind);
+    await road.act(page);
+    try {
+      await road.expect(page, kind);
+    } catch (error) {
+      throw new Error(`${path} answering ${kind}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    const text = await page.evaluate(() => document.body.innerText.trim());
+    assert(text !== '', `${path} answering ${kind}: the screen is blank`);
+    assert(crashes.length === 0, `${path} answering ${kind}: the page crashed: ${crashes.join('; ')}`);
+    if (kind === 'html') {
+      await settle(page);
+      await screenshot(kind);
+    }
+    server.setFault(path, null);
+  }
+}
+
+for (const [path, road] of Object.entries(roads)) {
+  journey(`garbage from ${path} shows its German failure text`, (context) => eachFault(path, road, context));
+}
+
+const SCAN = '/api/employee-tool/v2/events/tickets/scan';
+journey(
+  `garbage from ${SCAN} shows its German failure text`,
+  (context) =>
+    eachFault(
+      SCAN,
+      {
+        seed: ticketScanSession,
+        reach: async () => {},
+        // The camera scans as soon as it shows, so it is shown only once the answer is broken.
+        act: async (page) => {
+          if (await visible(page, 'Nächstes Ticket scannen')) await press(page, 'Nächstes Ticket scannen');
+          else await page.goto('/');
+        },
+        expect: (page) => waitFor(page, 'Unbekannter Fehler', 20000),
+      },
+      context,
+    ),
+  { args: fakeCamera(writeQrVideo('SOMFST-A1B2C3-002')) },
+);
