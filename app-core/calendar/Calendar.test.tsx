@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ApiHelper } from '@/kit';
+import { fixClock } from '@/testing/fixClock';
 import { layoutAll } from '@/testing/layoutAll';
 import { renderWithProviders } from '@/testing/render';
 import { flatStyle, isHost, viewAround } from '@/testing/viewAround';
@@ -17,8 +18,7 @@ let request: jest.SpyInstance;
 let pending: Pending[];
 
 beforeEach(() => {
-  // Only the clock is fixed; timers run as usual.
-  jest.useFakeTimers({ now: TODAY, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  fixClock(TODAY);
   pending = [];
   request = jest.spyOn(ApiHelper, 'request').mockImplementation(
     (_path, data) => new Promise((resolve) => pending.push({ month: (data as { month?: unknown })?.month, answer: resolve })),

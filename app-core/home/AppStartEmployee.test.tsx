@@ -2,6 +2,7 @@ import '@/testing/dayjsSetup';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Image, RefreshControl, Text } from 'react-native';
 import { ApiHelper, LinkHover } from '@/kit';
+import { fixClock } from '@/testing/fixClock';
 import { layoutAll } from '@/testing/layoutAll';
 import { AppProviders } from '@/testing/render';
 import { resetAppStore } from '@/testing/resetAppStore';
@@ -49,7 +50,7 @@ const mainData = (fields: Record<string, unknown> = {}) => ({
 let request: jest.SpyInstance;
 let onLogout: jest.Mock;
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  fixClock(NOW);
   resetAppStore();
   store.dispatch(setStore({ key: 'auth_environment', value: { _id: 'env1', name: 'Café am Markt' } }));
   store.dispatch(setStore({ key: 'auth_user', value: { _id: 'e1', firstname: 'Mia', employee_app_active: true } }));

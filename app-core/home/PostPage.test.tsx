@@ -2,6 +2,7 @@ import '@/testing/dayjsSetup';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Image } from 'react-native';
 import { ApiHelper } from '@/kit';
+import { fixClock } from '@/testing/fixClock';
 import { layoutAll } from '@/testing/layoutAll';
 import { AppProviders, renderWithProviders } from '@/testing/render';
 import { resetAppStore } from '@/testing/resetAppStore';
@@ -12,7 +13,7 @@ import { PostPage } from './PostPage';
 let request: jest.SpyInstance;
 let sizes: Record<string, [number, number] | null>;
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-05-19T12:00:00'), doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+  fixClock(new Date('2026-05-19T12:00:00'));
   resetAppStore();
   ApiHelper.apiUrl = 'https://api.example.test/';
   request = jest.spyOn(ApiHelper, 'request');
