@@ -27,7 +27,7 @@ async function start(values: Record<string, string>, initialUrl = '/') {
   Object.entries(values).forEach(([key, value]) => stored.set(key, value));
   renderRouter('./app', { initialUrl });
   const note = () => {
-    const face = shown('Ticket(s) scannen') ? 'ticketscan' : shown(LOGIN) ? 'login' : shown('Start') ? 'stack' : 'splash';
+    const face = shown('Ticket(s) scannen') ? 'ticketscan' : shown(LOGIN) ? 'login' : shown('Café am Markt') ? 'stack' : 'splash';
     if (seen.at(-1) !== face) seen.push(face);
   };
   note();

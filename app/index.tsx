@@ -1,1 +1,5 @@
-export { StartPlaceholder as default } from '@/app-core/StartPlaceholder';
+import { StartPage } from '@/app-core/home/StartPage';
+
+export default function StartRoute() {
+  return <StartPage />;
+}

@@ -3,6 +3,7 @@ import type { DevServer } from '../devserver/server';
 import { FAULT_KINDS, type FaultKind } from '../devserver/faults';
 import { miaSession, press, seed, settle, startEmailLogin, ticketScanSession, visible, waitFor } from './appSteps';
 import { assert, journey, until, type JourneyContext } from './harness';
+import { closeSheet, sheet } from './homeSteps';
 import { fakeCamera, writeQrVideo } from './qrVideo';
 
 const CLOCK_FAILED = 'Es ist ein unerwarteter Fehler aufgetreten. Bitte versuche es später erneut.';
@@ -20,6 +21,9 @@ type Road = {
 // These two kinds still carry `"status": "success"`, which the app takes at its word where that is all it asks for.
 const readsAsSuccess = (kind: FaultKind) => kind === 'null-data' || kind === 'wrong-types';
 
+/** Whether the calendar's reload button shows its spinner. */
+const dataLoading = (page: Page) => page.locator('[role="progressbar"]').first().isVisible().catch(() => false);
+
 const byText = (text: string) => async (page: Page) => waitFor(page, text);
 
 async function typeCode(page: Page, placeholder: string, value: string) {
@@ -33,10 +37,12 @@ async function reachEnvironments(page: Page, email: string, placeholder: string,
   await waitFor(page, 'Umgebung auswählen:');
 }
 
+const clockOpen = async (page: Page) => (await visible(page, 'Aktuell nicht eingestempelt')) || (await visible(page, 'Eingestempelt seit:'));
+
 async function openClock(page: Page) {
   await waitFor(page, 'Start');
   await page.getByLabel(/^Arbeitszeit: /).click();
-  await waitFor(page, 'Hallo Mia!');
+  await until(() => clockOpen(page), 'the working-time dialog');
 }
 
 const roads: Record<string, Road> = {
@@ -108,7 +114,7 @@ const roads: Record<string, Road> = {
     // An answer that reads as success closes the dialog; the heartbeat shows the clock as the server has it.
     expect: async (page, kind) => {
       if (!readsAsSuccess(kind)) return waitFor(page, CLOCK_FAILED);
-      await until(async () => !(await visible(page, 'Hallo Mia!')), 'the dialog closes');
+      await until(async () => !(await clockOpen(page)), 'the dialog closes');
       await until(() => page.getByLabel('Arbeitszeit: nicht eingestempelt').isVisible(), 'the clock still red');
     },
   },
@@ -126,7 +132,7 @@ const roads: Record<string, Road> = {
     act: (page) => press(page, 'Arbeitszeit beenden'),
     expect: async (page, kind) => {
       if (!readsAsSuccess(kind)) return waitFor(page, CLOCK_FAILED);
-      await until(async () => !(await visible(page, 'Hallo Mia!')), 'the dialog closes');
+      await until(async () => !(await clockOpen(page)), 'the dialog closes');
       await until(() => page.getByLabel('Arbeitszeit: eingestempelt').isVisible(), 'the clock still green');
     },
   },
@@ -136,12 +142,90 @@ const roads: Record<string, Road> = {
     act: async (page) => {
       await page.goto('/');
     },
-    // The app hands the heartbeat no prompt, so a broken answer changes nothing and says nothing.
+    // The app hands the heartbeat no prompt, so a broken answer changes nothing and says nothing: the stored
+    // user, who has no employee app, keeps the tools page titled by the environment.
     expect: async (page) => {
-      await waitFor(page, 'Start');
+      await waitFor(page, 'Café am Markt');
       await page.waitForTimeout(300);
-      assert(await visible(page, 'Start'), 'the signed-in page stays');
+      assert(await visible(page, 'Café am Markt'), 'the signed-in page stays');
       assert(!(await visible(page, 'Urlaubsplanung')), 'no banner from a broken heartbeat');
+    },
+  },
+  '/api/v1/employees/main-data': {
+    seed: miaSession,
+    reach: async () => {},
+    act: async (page) => {
+      await page.goto('/');
+    },
+    expect: async (page) => {
+      await waitFor(page, 'Hallo Mia!');
+      for (const text of ['Keine nächste Schicht geplant', 'Keine Schichten verfügbar', 'Es wurden noch keine Neuigkeiten veröffentlicht ...', 'Version: 0.0.15']) {
+        await waitFor(page, text);
+      }
+      assert((await page.getByText('0 h', { exact: true }).count()) === 2, 'both working-time figures read 0 h');
+    },
+  },
+  '/api/employee-tool/v2/posts/details': {
+    seed: miaSession,
+    reach: async () => {},
+    act: async (page) => {
+      await page.goto('/posts/post-kaffee');
+    },
+    expect: async (page) => {
+      await waitFor(page, 'Beitrag nicht gefunden');
+      await waitFor(page, 'Beitrag wurde nicht gefunden ...');
+    },
+  },
+  '/api/v1/file-content': {
+    seed: miaSession,
+    reach: async () => {},
+    act: async (page) => {
+      await page.goto('/posts/post-kaffee');
+    },
+    // A picture that does not load leaves its place empty; the post itself shows.
+    expect: async (page) => {
+      await waitFor(page, 'vor 3 Stunden');
+      assert((await page.getByText('Neue Kaffeesorte im Sortiment', { exact: true }).count()) === 2, 'the title in the header and the body');
+    },
+  },
+  '/api/v1/employees/calendar/month': {
+    seed: miaSession,
+    reach: async (page) => {
+      await page.goto('/');
+      await waitFor(page, 'Hallo Mia!');
+    },
+    act: async (page) => {
+      await page.getByRole('tab', { name: 'Kalender' }).click();
+    },
+    // Without month data the grid shows its days without chips and a day its week and date only; the apply
+    // form, which reads the shift from the month, says the shift was not found.
+    expect: async (page, kind) => {
+      await until(async () => (await page.getByLabel(/^\d{4}-\d{2}-\d{2}$/).count()) >= 28, 'the days of the month');
+      await until(async () => !(await dataLoading(page)), 'the month load ends');
+      assert((await page.getByText(/offene Schicht/).count()) === 0, `${kind}: no chips`);
+      await page.getByLabel(/^\d{4}-\d{2}-\d{2}$/).nth(10).click();
+      await until(async () => /KW-\d+/.test(await sheet(page).innerText()), 'the week line of the day');
+      await closeSheet(page);
+      await page.getByRole('tab', { name: 'Start' }).click();
+      await press(page, 'Offene Schichten ansehen');
+      await sheet(page).getByRole('button').first().click();
+      await waitFor(page, 'Die aufgerufene Schicht wurde nicht gefunden ...');
+      await waitFor(page, 'Abbrechen');
+    },
+  },
+  '/api/v1/employees/shifts/open/apply': {
+    seed: miaSession,
+    reach: async (page) => {
+      await page.goto('/');
+      await press(page, 'Offene Schichten ansehen');
+      await sheet(page).getByRole('button').first().click();
+      await waitFor(page, 'Absenden');
+    },
+    act: (page) => press(page, 'Absenden'),
+    expect: async (page) => {
+      await waitFor(page, 'Es ist ein unerwarteter Fehler aufgetreten ...');
+      await waitFor(page, 'Absenden');
+      assert(!(await visible(page, 'Die Bewerbung für die Schicht wurde erfolgreich übermittelt.')), 'no success text');
     },
   },
 };

@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import type { OpenShift } from '../home/types';
 
 type CalendarItemBase = {
@@ -57,3 +58,19 @@ export type CalendarColors = { color: string | undefined; textColor: string | un
 
 export type WeekdayKey = 'Mo' | 'Tu' | 'We' | 'Th' | 'Fr' | 'Sa' | 'So';
 export type Weekday = { name: string; short: string; index: number };
+
+/** What the parts of a `Calendar` read from it. */
+export type CalendarContextValue = {
+  now: Dayjs;
+  /** The day that selects the month, "YYYY-MM-DD". */
+  currentDate: string;
+  currentMonthInfos: CurrentMonthInfos;
+  view: string;
+  setView: (view: string) => void;
+  setDate: (day?: string) => void;
+  data: CalendarMonthData | null;
+  dataLoading: boolean;
+  setOpenDay: (day: string) => void;
+  /** The quiet flag (after an application) changes nothing that is shown. */
+  load: (quiet?: boolean) => void;
+};

@@ -7,6 +7,8 @@ it.each<[string, unknown]>([
   ['an error', { status: 'error', data: { title: 'x' } }],
   ['a success without data', { status: 'success' }],
   ['an HTML page', '<html>'],
+  ['a success whose title is no text', { status: 'success', data: { title: 5, publish_at: false } }],
+  ['a success without a title', { status: 'success', data: { content: [] } }],
 ])('%s gives no post', (_case, answer) => {
   expect(postFromAnswer(answer)).toBeNull();
 });
