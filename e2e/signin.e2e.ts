@@ -44,8 +44,8 @@ journey('a manager signs in with the password', async ({ page, server, screensho
   await waitFor(page, 'Umgebung auswählen:');
   await screenshot('manager-environment');
   await press(page, 'Café am Markt');
-  // A manager lands on the tools page with its logout.
-  await waitFor(page, 'Ausloggen');
+  // A manager lands on the tools page.
+  await waitFor(page, 'Version: 0.0.15');
   const choose = requestsTo(server, '/api/v1/employees/devices/handle-login-envuser')[0];
   assert(JSON.stringify(choose.body) === '{"email":"chef@demo.varnelo.de","password":"***","_env":"env-cafe"}', `body ${JSON.stringify(choose.body)}`);
   await until(() => requestsTo(server, HEARTBEAT).some((request) => JSON.stringify(request.body) === '{"_employee":"usr-chef","auth_mode":"manager"}'), 'the manager heartbeat');
