@@ -1,29 +1,17 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { store } from '@/app-core/store/store';
 import { varneloTheme } from '@/app-core/theme/varneloTheme';
-import { BottomSheetProvider, PortalProvider, PromptsProvider, ThemeProvider } from '@/kit';
+import { TestProviders } from './TestProviders';
 
-/** Phone-like insets, so header and banner paddings can be checked. */
-export const TEST_INSETS = { top: 24, right: 0, bottom: 16, left: 0 };
-export const TEST_METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };
+export { TEST_INSETS, TEST_METRICS } from './TestProviders';
 
-/** The providers of the root layout, in its order, with the app theme and no fonts. */
+/** The providers of the root layout, in its order, with the app's store and theme and no fonts. */
 export function AppProviders({ children }: { children?: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={TEST_METRICS}>
-      <Provider store={store}>
-        <ThemeProvider theme={varneloTheme}>
-          <PortalProvider>
-            <PromptsProvider>
-              <BottomSheetProvider>{children}</BottomSheetProvider>
-            </PromptsProvider>
-          </PortalProvider>
-        </ThemeProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <TestProviders theme={varneloTheme} store={store} overlays>
+      {children}
+    </TestProviders>
   );
 }
 

@@ -2,10 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { defaultTheme } from '@/kit/theme/defaultTheme';
-import { ThemeProvider } from '@/kit/theme/ThemeProvider';
 import type { Theme, ThemeLinkType } from '@/kit/theme/types';
+import { TestProviders } from './TestProviders';
 
 type AppState = { mobileMenu?: unknown };
 type MobileMenuAction = { type: 'mobileMenu'; open: boolean };
@@ -44,16 +42,9 @@ export function renderAdminLayout(element: ReactElement, scope: Scope = {}, opti
       : (scope.onMobileMenu ?? jest.fn((open: boolean) => store.dispatch({ type: 'mobileMenu', open })));
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <ThemeProvider
-          theme={scope.theme ?? defaultTheme}
-          linkType={scope.linkType}
-          getPathname={scope.getPathname}
-          onMobileMenu={onMobileMenu}
-        >
-          {children}
-        </ThemeProvider>
-      </Provider>
+      <TestProviders store={store} safeArea={false} theme={scope.theme} linkType={scope.linkType} getPathname={scope.getPathname} onMobileMenu={onMobileMenu}>
+        {children}
+      </TestProviders>
     );
   }
   return { ...render(element, { wrapper: Providers, ...options }), store, onMobileMenu };

@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { ThemeProvider } from '@/kit/theme/ThemeProvider';
+import type { ReactElement } from 'react';
 import type { ModeTheme, StyleSet, ThemeLinkType } from '@/kit/theme/types';
+import { withTestProviders } from './TestProviders';
 
 /** A small light-mode theme with the given component looks; colours and fonts are short made-up names. */
 export function fixtureTheme(components: Record<string, StyleSet>, colors: Record<string, string> = {}): ModeTheme {
@@ -19,12 +19,9 @@ type Scope = { theme: ModeTheme; linkType?: ThemeLinkType; getPathname?: () => s
 
 /** Renders inside a `ThemeProvider` with the fixture theme; no fonts, so the children show at once. */
 export function renderThemed(element: ReactElement, scope: Scope, options?: Omit<RenderOptions, 'wrapper'>) {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <ThemeProvider theme={{ light: scope.theme }} linkType={scope.linkType} getPathname={scope.getPathname}>
-        {children}
-      </ThemeProvider>
-    );
-  }
-  return render(element, { wrapper: Providers, ...options });
+  const wrapper = withTestProviders({
+    theme: { light: scope.theme },
+    safeArea: false,
+    linkType: scope.linkType, getPathname: scope.getPathname });
+  return render(element, { wrapper, ...options });
 }
