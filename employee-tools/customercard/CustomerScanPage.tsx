@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 import { HeadingSmall } from '@/app-core/page/HeadingSmall';
+import { CameraAimFrame } from '@/app-core/tickets/CameraAimFrame';
 import { CameraCard } from '@/app-core/tickets/CameraCard';
 import { Alert, Button, Content, ThemeHelper, useThemeFull } from '@/kit';
 import type { CustomerCardDetails } from './types';
@@ -13,8 +14,6 @@ type Props = {
 const FILL: ViewStyle = { flex: 1 };
 const BOX: ViewStyle = { flex: 1, borderRadius: 10, overflow: 'hidden' };
 const CAMERA: ViewStyle = { flex: 1, borderRadius: 10 };
-const FRAME_AREA: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
-const FRAME: ViewStyle = { width: 200, height: 200, borderWidth: 6, borderColor: '#fff', borderRadius: 5 };
 const AGAIN: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
 
 /** The customer-card scanner: the camera with an aiming frame, or after a find the button that scans again. */
@@ -35,9 +34,7 @@ export function CustomerScanPage({ onCustomer }: Props) {
       ) : (
         <View style={BOX}>
           <CameraCard style={CAMERA} onBarcodeScanned={onBarcodeScanned}>
-            <View style={FRAME_AREA} pointerEvents="none">
-              <View style={FRAME} />
-            </View>
+            <CameraAimFrame />
           </CameraCard>
         </View>
       )}
