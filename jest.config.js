@@ -1,3 +1,6 @@
+// One time zone for every run, so tests of local date texts read the same on any machine; workers inherit it.
+process.env.TZ = 'Europe/Berlin';
+
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -5,6 +5,7 @@ import { fileRoutes } from './api/fileRoutes';
 import { homeRoutes } from './api/homeRoutes';
 import { sessionRoutes } from './api/sessionRoutes';
 import { ticketRoutes } from './api/ticketRoutes';
+import { toolRoutes } from './api/toolRoutes';
 import { workingHoursRoutes } from './api/workingHoursRoutes';
 import { DemoState } from './DemoState';
 import { sendFault, type FaultKind } from './faults';
@@ -23,7 +24,7 @@ export type LoggedRequest = {
 
 export type DevServerOptions = { webRoot: string; port?: number; host?: string };
 
-const modules: Routes[] = [sessionRoutes, ticketRoutes, workingHoursRoutes, homeRoutes, fileRoutes, datatableRoutes];
+const modules: Routes[] = [sessionRoutes, ticketRoutes, workingHoursRoutes, homeRoutes, fileRoutes, datatableRoutes, toolRoutes];
 const routes: Record<string, Record<string, Handler>> = {
   GET: Object.assign({}, ...modules.map((module) => module.GET ?? {})),
   POST: Object.assign({}, ...modules.map((module) => module.POST ?? {})),

@@ -279,3 +279,77 @@ journey(
     ),
   { args: fakeCamera(writeQrVideo('SOMFST-A1B2C3-002')) },
 );
+
+const toolRoads: Record<string, Road> = {
+  '/api/employee-tool/v2/tool/customers/cards/details': {
+    seed: miaSession,
+    reach: async () => {},
+    act: async (page) => {
+      await page.goto('/customercard/vrncstmr%2FKD-1001/details');
+    },
+    expect: async (page) => {
+      await waitFor(page, 'Kundendetails');
+      await waitFor(page, 'Kundendatensatz wurde nicht gefunden ...');
+    },
+  },
+  '/api/employee-tool/v2/employees/info-application/list': {
+    seed: miaSession,
+    reach: async () => {},
+    act: async (page) => {
+      await page.goto('/tools/employee_infos/vacation');
+    },
+    expect: async (page) => {
+      await waitFor(page, 'Keine Einträge gefunden ...');
+      await waitFor(page, 'Urlaubsantrag einreichen');
+    },
+  },
+  '/api/employee-tool/v2/employees/info-application/create': {
+    seed: miaSession,
+    reach: async (page) => {
+      await page.goto('/tools/employee_infos/sick');
+      await press(page, 'Krankmeldung einreichen');
+      await sheet(page).getByLabel('Von').fill('2030-03-02');
+      await sheet(page).getByLabel('Bis').fill('2030-03-04');
+    },
+    act: (page) => press(page, 'Absenden'),
+    expect: async (page) => {
+      await waitFor(page, 'Der Eintrag konnte nicht gespeichert werden.');
+      assert((await sheet(page).getByLabel('Bis').inputValue()) === '2030-03-04', 'the dates stay for another try');
+    },
+  },
+  '/api/v1/employees/tools/tickets-scan/events-list': {
+    seed: miaSession,
+    reach: async () => {},
+    act: async (page) => {
+      await page.goto('/tools/events_tickets');
+    },
+    expect: byText('Es wurden keine Veranstaltungen gefunden ...'),
+  },
+};
+
+for (const [path, road] of Object.entries(toolRoads)) {
+  journey(`garbage from ${path} shows its German failure text`, (context) => eachFault(path, road, context));
+}
+
+const CARD_LOOKUP = '/api/employee-tool/v2/tool/customers/cards/details';
+journey(
+  `garbage from ${CARD_LOOKUP} to the scanner shows its German failure text`,
+  (context) =>
+    eachFault(
+      CARD_LOOKUP,
+      {
+        seed: miaSession,
+        reach: async () => {},
+        // A card that exists: only the broken answer keeps its details from opening.
+        act: async (page) => {
+          await page.goto('/tools/customercard_achievements');
+        },
+        expect: async (page) => {
+          await waitFor(page, 'Kunde nicht gefunden', 20000);
+          assert(new URL(page.url()).pathname === '/tools/customercard_achievements', 'the scanner stays');
+        },
+      },
+      context,
+    ),
+  { args: fakeCamera(writeQrVideo('vrncstmr/KD-1001')) },
+);

@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ApiHelper } from '@/kit';
-import { LatestRequest } from '../common/LatestRequest';
+import { useLoadedFor } from '../common/useLoadedFor';
 import { postFromAnswer } from './postFromAnswer';
 import type { PostDetails } from './types';
-
-type Loaded = { id: string; post: PostDetails | null };
 
 async function requestPost(id: string): Promise<PostDetails | null> {
   try {
@@ -17,16 +14,6 @@ async function requestPost(id: string): Promise<PostDetails | null> {
 
 /** The post of the route's `id`, loaded again whenever the id changes. */
 export function usePostDetails(id: string) {
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [latest] = useState(() => new LatestRequest());
-
-  useEffect(() => {
-    const ticket = latest.next();
-    void requestPost(id).then((post) => {
-      if (latest.isLatest(ticket)) setLoaded({ id, post });
-    });
-  }, [id, latest]);
-
-  const current = loaded?.id === id;
-  return { loading: !current, post: current ? loaded.post : null };
+  const { loading, value } = useLoadedFor(id, requestPost);
+  return { loading, post: value };
 }

@@ -1,6 +1,7 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Alert, Button, Content, Text, ThemeHelper, useThemeFull } from '@/kit';
 import { HeadingSmall } from '../page/HeadingSmall';
+import { CameraAimFrame } from './CameraAimFrame';
 import { CameraCard } from './CameraCard';
 import { ticketEventTitle } from './ticketEventTitle';
 import { ticketNotice } from './ticketNotice';
@@ -19,8 +20,6 @@ const FILL: ViewStyle = { flex: 1 };
 const NOTICE: ViewStyle = { marginBottom: 0 };
 const BOX: ViewStyle = { flex: 1, borderRadius: 10, overflow: 'hidden', marginTop: 10 };
 const CAMERA: ViewStyle = { flex: 1, borderRadius: 10 };
-const FRAME_AREA: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
-const FRAME: ViewStyle = { width: 200, height: 200, borderWidth: 6, borderColor: '#fff', borderRadius: 5 };
 
 /** The ticket scanner of one event: its title and notice, the camera in a frame, and the verdict after a scan. */
 export function TicketsScanPage({ eventId, authMode }: Props) {
@@ -60,9 +59,7 @@ export function TicketsScanPage({ eventId, authMode }: Props) {
           <TicketVerdict verdict={scanner.verdict} scannedCode={scanner.scannedCode} onNext={scanner.nextTicket} />
         ) : (
           <CameraCard style={CAMERA} onBarcodeScanned={scanner.onBarcodeScanned}>
-            <View style={FRAME_AREA} pointerEvents="none">
-              <View style={FRAME} />
-            </View>
+            <CameraAimFrame />
           </CameraCard>
         )}
       </View>

@@ -1,0 +1,1 @@
+export { CustomerCardToolPage as default } from '@/employee-tools/customercard/CustomerCardToolPage';

@@ -1,0 +1,1 @@
+export { DisabledToolPage as default } from '@/employee-tools/disabled/DisabledToolPage';

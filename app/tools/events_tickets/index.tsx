@@ -1,0 +1,1 @@
+export { EventsTicketsPage as default } from '@/employee-tools/events/EventsTicketsPage';

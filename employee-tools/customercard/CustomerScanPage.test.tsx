@@ -1,0 +1,182 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { ApiHelper } from '@/kit';
+import { cameraMock, granted } from '@/testing/expoCameraMock';
+import { AppProviders } from '@/testing/render';
+import { resetAppStore } from '@/testing/resetAppStore';
+import { CustomerCardToolPage } from './CustomerCardToolPage';
+import { CustomerDetailsPage } from './CustomerDetailsPage';
+import { CustomerScanLock } from './CustomerScanLock';
+import { CustomerScanPage } from './CustomerScanPage';
+
+jest.mock('expo-camera', () => jest.requireActual('@/testing/expoCameraMock'));
+
+const LOOKUP = '/api/employee-tool/v2/tool/customers/cards/details';
+const anna = { _id: 'c1', firstname: 'Anna', lastname: 'Becker', number: 'KD-1001', email: 'anna@example.org', wallet_card_type: { name: 'Gold' } };
+const shown = (text: string) => screen.queryByText(text) !== null;
+const scan = (data: string, type = 'qr') => act(async () => void cameraMock.scan({ type, data }));
+
+let request: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppStore();
+  cameraMock.reset();
+  cameraMock.report(granted);
+  CustomerScanLock.release();
+  request = jest.spyOn(ApiHelper, 'request');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function CodeOfRoute() {
+  const { code } = useLocalSearchParams<{ code: string }>();
+  return <Text testID="code">{code}</Text>;
+}
+
+async function show(screens: Parameters<typeof renderRouter>[0], initialUrl = '/') {
+  renderRouter(screens, { initialUrl, wrapper: AppProviders });
+  await act(async () => {});
+}
+
+describe('the customer-card scanner', () => {
+  it('opens the details with the whole code as the route parameter', async () => {
+    request.mockResolvedValue({ status: 'success', data: anna });
+    await show({
+      index: () => null,
+      'tools/customercard_achievements/index': CustomerCardToolPage,
+      'customercard/[code]/details/index': CodeOfRoute,
+    });
+    act(() => router.push('/tools/customercard_achievements'));
+    await act(async () => {});
+    await scan('vrncstmr/KD 1001');
+    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr/KD 1001' });
+    // The slash stays inside the one segment: the details route gets the whole code.
+    expect(screen.getByTestId('code').props.children).toBe('vrncstmr/KD 1001');
+  });
+
+  it('hands the customer on with its code, then offers the next card in place of the camera', async () => {
+    request.mockResolvedValue({ status: 'success', data: anna });
+    const onCustomer = jest.fn();
+    await show({ index: () => <CustomerScanPage onCustomer={onCustomer} /> });
+    await scan('vrncstmr1001');
+    expect(onCustomer).toHaveBeenCalledWith({ ...anna, customercard_code: 'vrncstmr1001' });
+    expect(shown('Kunde wird gesucht ...')).toBe(true);
+
+    act(() => jest.advanceTimersByTime(0));
+    expect(shown('Kunde wird gesucht ...')).toBe(false);
+    expect(screen.queryByLabelText('camera back')).toBeNull();
+    fireEvent.press(screen.getByText('Neue Kundenkarte scannen'));
+    expect(screen.getByLabelText('camera back')).toBeTruthy();
+  });
+
+  it.each<[string, { type: string; data: string }]>([
+    ['a code without the prefix', { type: 'qr', data: 'SOMFST-A1B2C3-001' }],
+    ['a barcode of another type with the prefix', { type: 'ean13', data: 'vrncstmr1001' }],
+  ])('ignores %s', async (_case, code) => {
+    await show({ index: () => <CustomerScanPage onCustomer={jest.fn()} /> });
+    await scan(code.data, code.type);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('looks the prefix alone up', async () => {
+    request.mockResolvedValue({ status: 'error', message: 'Kunde nicht gefunden.' });
+    await show({ index: () => <CustomerScanPage onCustomer={jest.fn()} /> });
+    await scan('vrncstmr');
+    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr' });
+  });
+
+  it('shows the busy overlay during the lookup', async () => {
+    let answer: (value: unknown) => void = () => {};
+    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await show({ index: () => <CustomerScanPage onCustomer={jest.fn()} /> });
+    await scan('vrncstmr1001');
+    expect(shown('Kunde wird gesucht ...')).toBe(true);
+    await act(async () => answer({ status: 'error' }));
+    expect(shown('Kunde wird gesucht ...')).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown card', { status: 'error', message: 'Kunde nicht gefunden.', data: null }],
+    ['success without an _id', { status: 'success', data: { firstname: 'Anna' } }],
+    ['an HTML page', '<!doctype html>'],
+    ['a dropped connection', new TypeError('Network request failed')],
+  ])('says "Kunde nicht gefunden" for %s and keeps the camera', async (_case, answer) => {
+    if (answer instanceof Error) request.mockRejectedValue(answer);
+    else request.mockResolvedValue(answer);
+    const onCustomer = jest.fn();
+    await show({ index: () => <CustomerScanPage onCustomer={onCustomer} /> });
+    await scan('vrncstmr1001');
+    expect(shown('Kunde nicht gefunden')).toBe(true);
+    expect(shown('Kunde wird gesucht ...')).toBe(false);
+    expect(screen.getByLabelText('camera back')).toBeTruthy();
+    expect(onCustomer).not.toHaveBeenCalled();
+  });
+
+  it('looks up again only 1000 ms after the last lookup ended, across scanners', async () => {
+    let answer: (value: unknown) => void = () => {};
+    request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await show({ index: () => <CustomerScanPage onCustomer={jest.fn()} /> });
+    await scan('vrncstmr1001');
+    // The lock holds while the request runs, however long it takes.
+    act(() => jest.advanceTimersByTime(5000));
+    await scan('vrncstmr1001');
+    expect(request).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ status: 'error' }));
+    act(() => jest.advanceTimersByTime(500));
+    await scan('vrncstmr1002');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(CustomerScanLock.isLocked).toBe(true);
+
+    act(() => jest.advanceTimersByTime(1000));
+    await scan('vrncstmr1002');
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a test reset the lock that another scanner holds', async () => {
+    request.mockResolvedValue({ status: 'error' });
+    expect(CustomerScanLock.acquire()).toBe(true);
+    await show({ index: () => <CustomerScanPage onCustomer={jest.fn()} /> });
+    await scan('vrncstmr1001');
+    expect(request).not.toHaveBeenCalled();
+    CustomerScanLock.release();
+    await scan('vrncstmr1001');
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the customer details page', () => {
+  const details = (code: string) => show({ 'customercard/[code]/details/index': () => <CustomerDetailsPage code={code} /> }, '/customercard/x/details');
+
+  it('shows the card type, the number, the name and the e-mail address', async () => {
+    request.mockResolvedValue({ status: 'success', data: anna });
+    await details('vrncstmr/KD-1001');
+    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr/KD-1001' });
+    expect(screen.getAllByText('Anna Becker')).toHaveLength(2);
+    for (const text of ['Gold', 'Kundennr.', 'KD-1001', 'anna@example.org']) expect(shown(text)).toBe(true);
+  });
+
+  it('shows "Kundenkarte" and "-" for a customer without card type and number', async () => {
+    request.mockResolvedValue({ status: 'success', data: { _id: 'c2', firstname: 'Lukas', lastname: 'Schmidt', number: '' } });
+    await details('vrncstmr1002');
+    expect(shown('Kundenkarte')).toBe(true);
+    expect(shown('-')).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown card', { status: 'error', message: 'Kunde nicht gefunden.' }],
+    ['success without an _id', { status: 'success', data: { firstname: 'Anna' } }],
+    ['null data', { status: 'success', data: null }],
+    ['a dropped connection', new TypeError('Network request failed')],
+  ])('says the customer was not found for %s', async (_case, answer) => {
+    if (answer instanceof Error) request.mockRejectedValue(answer);
+    else request.mockResolvedValue(answer);
+    await details('vrncstmr9999');
+    expect(shown('Kundendetails')).toBe(true);
+    expect(shown('Kundendatensatz wurde nicht gefunden ...')).toBe(true);
+  });
+});
