@@ -26,6 +26,16 @@ type Run = { id: number; controller: AbortController };
 const logFailure = (what: string, error: unknown) =>
   console.error(what, failureText(error, ''), typeof (error as { status?: unknown })?.status === 'number' ? (error as { status: number }).status : '');
 
+// A status that cannot be read is treated as one that may still be asked for.
+async function loadCameraPermission(): Promise<CameraPermission> {
+  try {
+    return await cameraPermission.read();
+  } catch (error) {
+    logFailure('Kamera-Berechtigung konnte nicht gelesen werden.', error);
+    return { granted: false, canAskAgain: true };
+  }
+}
+
 /** The receipt screen's state and steps: scan, review, shrink and join, upload or share, start again. */
 export function useReceiptScan() {
   const token = useSelector((state: RootState) => state.app.auth_token);
@@ -63,23 +73,22 @@ export function useReceiptScan() {
     return { signal: started.controller.signal, live: () => run.current?.id === started.id };
   }, []);
 
-  const readPermission = useCallback(async () => {
-    try {
-      setPermission(await cameraPermission.read());
-    } catch (error) {
-      logFailure('Kamera-Berechtigung konnte nicht gelesen werden.', error);
-      setPermission({ granted: false, canAskAgain: true });
-    }
-  }, []);
-
   useEffect(() => {
-    void readPermission();
+    let live = true;
+    const read = () =>
+      void loadCameraPermission().then((next) => {
+        if (live) setPermission(next);
+      });
+    read();
     // Coming back from the system settings, the permission may have changed.
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') void readPermission();
+      if (next === 'active') read();
     });
-    return () => subscription.remove();
-  }, [readPermission]);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
 
   useEffect(
     () => () => {
