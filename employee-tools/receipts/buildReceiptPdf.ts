@@ -6,7 +6,7 @@ import { bytesToBase64 } from './bytesToBase64';
  * here, with the first document, so it never weighs on the app's start.
  */
 export async function buildReceiptPdf(jpegs: string[], onPage?: (done: number) => void): Promise<string> {
-  const { PDFDocument } = await import('pdf-lib');
+  const { PDFDocument } = await import('pdf-lib/dist/pdf-lib.min.js');
   const document = await PDFDocument.create();
   for (const [index, jpeg] of jpegs.entries()) {
     const image = await document.embedJpg(base64ToBytes(jpeg));
