@@ -1,10 +1,11 @@
 import { receiptsReceived, setReceiptAnswer, RECEIPT_UPLOAD } from '../devserver/api/receiptRoutes';
-import { press, requestsTo, visible, waitFor } from './appSteps';
+import { press, requestsTo, seed, visible, waitFor } from './appSteps';
 import { assert, journey, until } from './harness';
+import { sessionOf } from './homeSteps';
 import { openReceiptScanner, pickImages, scanReceipts, twoReceipts } from './receiptSteps';
 
 journey('a manager scans two receipts in the browser and uploads them as one PDF', async ({ page, server, screenshot }) => {
-  await page.goto('/');
+  await seed(page, sessionOf('chef'));
   const images = await twoReceipts(page);
   await openReceiptScanner(page);
   await screenshot('start');
@@ -36,7 +37,7 @@ journey('a manager scans two receipts in the browser and uploads them as one PDF
 });
 
 journey('a receipt upload that the server refuses shows its reason and keeps the pages', async ({ page, server, screenshot }) => {
-  await page.goto('/');
+  await seed(page, sessionOf('chef'));
   const images = await twoReceipts(page);
   await openReceiptScanner(page);
   await scanReceipts(page, images.slice(0, 1));
@@ -51,12 +52,16 @@ journey('a receipt upload that the server refuses shows its reason and keeps the
   await press(page, 'Dokument fertig');
   await waitFor(page, 'Upload failed (502)', 20000);
 
+  setReceiptAnswer(server.state, 'status-error');
+  await press(page, 'Dokument fertig');
+  await waitFor(page, 'Der Upload konnte nicht abgeschlossen werden.', 20000);
+
   setReceiptAnswer(server.state, null);
   await pickImages(page, 'Weitere Seiten scannen', images);
   await waitFor(page, 'Seiten prüfen (3/10)');
   await press(page, 'PDF exportieren');
   // Headless Chromium offers no share sheet.
   await waitFor(page, 'Teilen ist auf diesem Gerät nicht verfügbar.', 20000);
-  assert(!(await visible(page, 'Upload failed (502)')), 'the old notice is gone');
+  assert(!(await visible(page, 'Der Upload konnte nicht abgeschlossen werden.')), 'the old notice is gone');
   assert(receiptsReceived(server.state).length === 0, 'nothing was taken in');
 });
