@@ -25,7 +25,7 @@ export async function drawJpegs(page: Page, specs: JpegSpec[]): Promise<Buffer[]
         }
         context.putImageData(pixels, 0, 0);
       }
-      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.75 });
       const bytes = new Uint8Array(await blob.arrayBuffer());
       let binary = '';
       for (let start = 0; start < bytes.length; start += 0x8000) binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
