@@ -7,7 +7,7 @@ import { buildReceiptPdf } from '../employee-tools/receipts/buildReceiptPdf';
 
 const [mode, directory] = process.argv.slice(2);
 const files = readdirSync(directory).sort().map((name) => readFileSync(join(directory, name)));
-const ROUNDS = 5;
+const ROUNDS = 10;
 
 // The floor: pdf-lib by itself on the JPEG bytes, and Node's own Base64 of the saved PDF.
 async function floor(): Promise<number> {

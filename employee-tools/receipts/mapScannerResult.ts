@@ -1,6 +1,5 @@
+import { isRecord } from '@/app-core/common/isRecord';
 import type { ScanResult } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The document scanner's answer as success with its non-empty paths, a cancel, or an error. */
 export function mapScannerResult(answer: unknown): ScanResult {

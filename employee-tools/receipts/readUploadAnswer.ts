@@ -1,6 +1,5 @@
+import { isRecord } from '@/app-core/common/isRecord';
 import type { UploadAnswer } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The upload answer's fields; anything that is not the documented shape reads as empty. */

@@ -147,23 +147,41 @@ export function useReceiptScan() {
     [discard, update],
   );
 
-  const completeDocument = useCallback(async () => {
+  /** Whether a completion or an export may start: none running, and pages to work on. */
+  const mayStartRun = useCallback(() => {
     const { pages, phase } = current.current;
-    if (phase === 'processing' || phase === 'uploading') return;
-    if (pages.length === 0) return update({ notice: NO_PAGES });
-    const trimmed = typeof token === 'string' ? token.trim() : '';
-    if (trimmed === '') return update({ notice: danger('Kein Login-Token verfügbar. Bitte erneut einloggen.') });
+    if (phase === 'processing' || phase === 'uploading') return false;
+    if (pages.length > 0) return true;
+    update({ notice: NO_PAGES });
+    return false;
+  }, [update]);
 
-    const baseName = documentBaseName(new Date());
-    const { signal, live } = beginRun();
-    update(runStart('upload'));
-    try {
-      const assets = await prepareDocumentAssets({
+  /** Starts a run towards the action: the pages are shrunk and joined, the progress shown while it is live. */
+  const startRun = useCallback(
+    (busyAction: 'upload' | 'export') => {
+      const baseName = documentBaseName(new Date());
+      const { signal, live } = beginRun();
+      const { pages } = current.current;
+      update(runStart(busyAction));
+      const assets = prepareDocumentAssets({
         pages,
         documentBaseName: baseName,
         signal,
         onProgress: (progress) => live() && update({ processingProgress: progress }),
       });
+      return { signal, live, assets };
+    },
+    [beginRun, update],
+  );
+
+  const completeDocument = useCallback(async () => {
+    if (!mayStartRun()) return;
+    const trimmed = typeof token === 'string' ? token.trim() : '';
+    if (trimmed === '') return update({ notice: danger('Kein Login-Token verfügbar. Bitte erneut einloggen.') });
+
+    const { signal, live, assets: building } = startRun('upload');
+    try {
+      const assets = await building;
       if (!live()) return;
       update({ phase: 'uploading', uploadProgress: 0, bytesSent: 0, bytesTotal: 0, busyAction: null });
       const answer = await uploadReceiptWithProgress({
@@ -197,23 +215,13 @@ export function useReceiptScan() {
     } finally {
       if (live()) run.current = null;
     }
-  }, [beginRun, token, update]);
+  }, [mayStartRun, startRun, token, update]);
 
   const exportPdf = useCallback(async () => {
-    const { pages, phase } = current.current;
-    if (phase === 'processing' || phase === 'uploading') return;
-    if (pages.length === 0) return update({ notice: NO_PAGES });
-
-    const baseName = documentBaseName(new Date());
-    const { signal, live } = beginRun();
-    update(runStart('export'));
+    if (!mayStartRun()) return;
+    const { live, assets: building } = startRun('export');
     try {
-      const assets = await prepareDocumentAssets({
-        pages,
-        documentBaseName: baseName,
-        signal,
-        onProgress: (progress) => live() && update({ processingProgress: progress }),
-      });
+      const assets = await building;
       if (!live()) return;
       if (!(await isSharingAvailable())) throw new Error('Teilen ist auf diesem Gerät nicht verfügbar.');
       if (!live()) return;
@@ -234,7 +242,7 @@ export function useReceiptScan() {
     } finally {
       if (live()) run.current = null;
     }
-  }, [beginRun, discard, update]);
+  }, [discard, mayStartRun, startRun, update]);
 
   const resetDocument = useCallback(() => {
     abandonRun();
