@@ -146,6 +146,19 @@ describe('camera permission', () => {
     expect(shown('Seiten prüfen (1/10)')).toBe(true);
   });
 
+  it('opens one scanner for two quick presses while the permission is asked for', async () => {
+    receiptNatives.getPermission.mockResolvedValue(askable);
+    let grant: (answer: { granted: boolean; canAskAgain: boolean; status: string }) => void = () => {};
+    receiptNatives.requestPermission.mockReturnValueOnce(new Promise((resolve) => (grant = resolve)));
+    await renderWithProviders(<ReceiptScanPage />);
+    scannerGives(paths(1));
+    await press('Scan starten');
+    await press('Scan starten');
+    await act(async () => grant({ granted: true, canAskAgain: true, status: 'granted' }));
+    expect(receiptNatives.scanDocument).toHaveBeenCalledTimes(1);
+    expect(shown('Seiten prüfen (1/10)')).toBe(true);
+  });
+
   it('does not scan when both requests are refused', async () => {
     receiptNatives.getPermission.mockResolvedValue(askable);
     receiptNatives.requestPermission.mockResolvedValue(askable);

@@ -9,6 +9,7 @@ import { documentBaseName } from './documentBaseName';
 import { ensureCameraPermission } from './ensureCameraPermission';
 import { failureText } from './failureText';
 import { mapScannerResult } from './mapScannerResult';
+import { normalizeImageUri } from './normalizeImageUri';
 import { prepareDocumentAssets } from './prepareDocumentAssets';
 import { initialReceiptScanState, runStart, type ReceiptScanState } from './receiptScanState';
 import { scanDocuments } from './scanDocuments';
@@ -46,6 +47,7 @@ export function useReceiptScan() {
   const run = useRef<Run | null>(null);
   const runs = useRef(0);
   const resets = useRef(0);
+  const scanning = useRef(false);
   // Page images and PDFs that this screen left in the cache; they hold financial data.
   const files = useRef(new Set<string>());
 
@@ -98,21 +100,15 @@ export function useReceiptScan() {
     [abandonRun, discard],
   );
 
-  const startScan = useCallback(async () => {
-    const { scannerOpening, phase } = current.current;
-    if (scannerOpening || phase === 'processing' || phase === 'uploading') return;
-    const check = await ensureCameraPermission(permission, cameraPermission.request);
-    if (check.permission !== permission) setPermission(check.permission);
-    if (!check.allowed) {
-      update({ notice: check.notice });
-      return;
-    }
+  /** Opens the scanner and takes its pages in after the held ones. */
+  const scan = useCallback(async () => {
     const epoch = resets.current;
     update({ notice: null, scannerOpening: true });
     try {
       const result = mapScannerResult(await scanDocuments());
+      // A start again while the scanner was open: its pages are not wanted any more.
       if (epoch !== resets.current) {
-        discard(result.images);
+        discard(result.images.map(normalizeImageUri));
         return;
       }
       if (result.status === 'cancel') return;
@@ -134,7 +130,22 @@ export function useReceiptScan() {
     } finally {
       if (epoch === resets.current) update({ scannerOpening: false });
     }
-  }, [discard, permission, update]);
+  }, [discard, update]);
+
+  const startScan = useCallback(async () => {
+    const { scannerOpening, phase } = current.current;
+    if (scanning.current || scannerOpening || phase === 'processing' || phase === 'uploading') return;
+    // A second press while the permission is being asked for must not open a second scanner.
+    scanning.current = true;
+    try {
+      const check = await ensureCameraPermission(permission, cameraPermission.request);
+      if (check.permission !== permission) setPermission(check.permission);
+      if (!check.allowed) update({ notice: check.notice });
+      else await scan();
+    } finally {
+      scanning.current = false;
+    }
+  }, [permission, scan, update]);
 
   const removePage = useCallback(
     (id: string) => {
