@@ -1,8 +1,8 @@
 type WithToBase64 = Uint8Array & { toBase64?: () => string };
 type NodeBuffer = { from: (bytes: Uint8Array) => { toString: (encoding: 'base64') => string } };
 
-// Big enough to keep the calls few, small enough for the argument limit of String.fromCharCode.
-const CHUNK = 0x8000;
+// Big enough to keep the calls few, small enough for the argument limits of String.fromCharCode on phones.
+const CHUNK = 0x2000;
 
 /** Base64 of bytes by the platform's own encoder: never a character loop over megabytes. */
 export function bytesToBase64(bytes: Uint8Array): string {
