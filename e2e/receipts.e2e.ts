@@ -65,3 +65,29 @@ journey('a receipt upload that the server refuses shows its reason and keeps the
   assert(!(await visible(page, 'Der Upload konnte nicht abgeschlossen werden.')), 'the old notice is gone');
   assert(receiptsReceived(server.state).length === 0, 'nothing was taken in');
 });
+
+journey('a start again during a receipt upload abandons it without a failure text', async ({ page, server, screenshot }) => {
+  await seed(page, sessionOf('chef'));
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${RECEIPT_UPLOAD}`, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  const [image] = await twoReceipts(page);
+  await openReceiptScanner(page);
+  await scanReceipts(page, [image]);
+  await press(page, 'Dokument fertig');
+  await until(async () => /^Upload läuft \.\.\. \d+%$/m.test(await page.evaluate(() => document.body.innerText)), 'the upload line', 20000);
+  await waitFor(page, 'Dokument wird an den Server übertragen ...');
+  await screenshot('uploading');
+
+  await press(page, 'Abbrechen & neu starten');
+  await waitFor(page, 'Dokumente schnell erfassen');
+  release();
+  await page.waitForTimeout(500);
+  for (const text of ['Upload fehlgeschlagen.', 'Dokument wurde hochgeladen. Analyse wurde gestartet.', 'Seiten prüfen (1/10)']) {
+    assert(!(await visible(page, text)), `"${text}" after the start again`);
+  }
+  assert(receiptsReceived(server.state).length === 0, 'the abandoned upload never arrived');
+});
