@@ -4,7 +4,7 @@ import { BlockedCameraCard } from './BlockedCameraCard';
 import { ReceiptDocument } from './ReceiptDocument';
 import { ReceiptIntroCard } from './ReceiptIntroCard';
 import { ReceiptProgress } from './ReceiptProgress';
-import { processingTexts, uploadBytesLine } from './receiptTexts';
+import { processingTexts, uploadBytesLine, uploadingTitle } from './receiptTexts';
 import { useReceiptScan } from './useReceiptScan';
 
 /** Receipts and documents: scan pages, review them, then upload them as one PDF or share the PDF. */
@@ -40,7 +40,7 @@ export function ReceiptScanPage() {
       ) : null}
       {phase === 'uploading' ? (
         <ReceiptProgress
-          title={`Upload läuft ... ${Math.round(state.uploadProgress * 100)}%`}
+          title={uploadingTitle(state.uploadProgress)}
           hint="Dokument wird an den Server übertragen ..."
           detail={uploadBytesLine(state.bytesSent, state.bytesTotal)}
           progress={state.uploadProgress}

@@ -24,6 +24,8 @@ export function processingTexts(busyAction: BusyAction, progress: number): { tit
     : { title: `Verarbeitung läuft ... ${percent}%`, hint: 'Bilder werden verkleinert und die PDF wird erstellt ...' };
 }
 
+export const uploadingTitle = (progress: number) => `Upload läuft ... ${Math.round(progress * 100)}%`;
+
 /** The bytes line under the upload bar; empty until bytes have been sent. */
 export function uploadBytesLine(sent: number, total: number): string {
   if (!(sent > 0)) return '';
