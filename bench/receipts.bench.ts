@@ -40,7 +40,7 @@ export async function receiptsBench() {
     console.log(`  10 JPEGs of 1600 × 1200 px, ${(bytes / 1048576).toFixed(1)} MB; PDF as Base64 ${(ours.base64Length / 1048576).toFixed(1)} MB`);
     line('ours (Base64 in, Base64 out)', ours);
     line('floor (bare pdf-lib + Buffer)', floor);
-    line('ours without Buffer (phone)', fallback);
+    line('ours, no Buffer (btoa fallback)', fallback);
     console.log(`  ratio                          ${(ours.bestMs / floor.bestMs).toFixed(2).padStart(6)}x   (goal: within 1.5x)`);
     console.log(`  ratio without Buffer           ${(fallback.bestMs / floor.bestMs).toFixed(2).padStart(6)}x`);
     if (ours.base64Length !== floor.base64Length) console.log('  note: the two PDFs differ in size');
