@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
+import { RECEIPT_UPLOAD } from '../devserver/api/receiptRoutes';
 import { FAULT_KINDS, type FaultKind } from '../devserver/faults';
 import { miaSession, press, seed, settle, startEmailLogin, ticketScanSession, visible, waitFor } from './appSteps';
 import { assert, journey, until, type JourneyContext } from './harness';
-import { closeSheet, sheet } from './homeSteps';
+import { closeSheet, sessionOf, sheet } from './homeSteps';
 import { fakeCamera, writeQrVideo } from './qrVideo';
+import { reviewOneReceipt, uploadFaultText } from './receiptSteps';
 
 const CLOCK_FAILED = 'Es ist ein unerwarteter Fehler aufgetreten. Bitte versuche es später erneut.';
 
@@ -227,6 +229,12 @@ const roads: Record<string, Road> = {
       await waitFor(page, 'Absenden');
       assert(!(await visible(page, 'Die Bewerbung für die Schicht wurde erfolgreich übermittelt.')), 'no success text');
     },
+  },
+  [RECEIPT_UPLOAD]: {
+    seed: sessionOf('chef'),
+    reach: reviewOneReceipt,
+    act: (page) => press(page, 'Dokument fertig'),
+    expect: (page, kind) => waitFor(page, uploadFaultText(kind), 20000),
   },
 };
 

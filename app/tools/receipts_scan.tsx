@@ -1,0 +1,1 @@
+export { ReceiptsScanToolPage as default } from '@/employee-tools/receipts/ReceiptsScanToolPage';
