@@ -1,3 +1,4 @@
+import { builderBench } from './builder.bench';
 import { datatableBench } from './datatable.bench';
 import { startupBench } from './startup.bench';
 import { themeStyleBench } from './themeStyle.bench';
@@ -6,6 +7,7 @@ const benches: [string, () => Promise<void> | void][] = [
   ['theme style lookup', themeStyleBench],
   ['startup and bundle size', startupBench],
   ['data table rows', datatableBench],
+  ['builder runtime', builderBench],
 ];
 
 (async () => {
