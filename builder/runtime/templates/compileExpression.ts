@@ -17,12 +17,12 @@ const equals = (left: unknown, right: unknown) =>
 
 const comparable = (value: unknown): value is number | string => typeof value === 'number' || typeof value === 'string';
 
-const compare = (operator: string, left: unknown, right: unknown) => {
-  if (!comparable(left) || !comparable(right)) return false;
-  if (operator === '<') return left < right;
-  if (operator === '<=') return left <= right;
-  if (operator === '>') return left > right;
-  return left >= right;
+// One comparison per operator, chosen when the expression is compiled; only numbers and texts compare.
+const comparisons: Record<string, (left: unknown, right: unknown) => boolean> = {
+  '<': (left, right) => comparable(left) && comparable(right) && left < right,
+  '<=': (left, right) => comparable(left) && comparable(right) && left <= right,
+  '>': (left, right) => comparable(left) && comparable(right) && left > right,
+  '>=': (left, right) => comparable(left) && comparable(right) && left >= right,
 };
 
 const plusText = (value: unknown) =>
@@ -90,7 +90,10 @@ export function compileExpression(source: string): CompiledExpression {
   const parseRelational = binaryLevel(
     parseAdditive,
     ['<', '<=', '>', '>='],
-    (operator, left, right) => (data) => compare(operator, left(data), right(data)),
+    (operator, left, right) => {
+      const compare = comparisons[operator];
+      return (data) => compare(left(data), right(data));
+    },
   );
   const parseEquality = binaryLevel(parseRelational, ['==', '!=', '===', '!=='], (operator, left, right) => {
     const strict = operator.length === 3;
