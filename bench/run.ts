@@ -1,3 +1,4 @@
+import { builderBench } from './builder.bench';
 import { datatableBench } from './datatable.bench';
 import { receiptsBench } from './receipts.bench';
 import { startupBench } from './startup.bench';
@@ -8,6 +9,7 @@ const benches: [string, () => Promise<void> | void][] = [
   ['startup and bundle size', startupBench],
   ['data table rows', datatableBench],
   ['receipt PDF', receiptsBench],
+  ['builder runtime', builderBench],
 ];
 
 (async () => {

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { builderRoutes } from './api/builderRoutes';
 import { datatableRoutes } from './api/datatableRoutes';
 import { fileRoutes } from './api/fileRoutes';
 import { homeRoutes } from './api/homeRoutes';
@@ -34,6 +35,7 @@ const modules: Routes[] = [
   datatableRoutes,
   toolRoutes,
   receiptRoutes,
+  builderRoutes,
 ];
 const routes: Record<string, Record<string, Handler>> = {
   GET: Object.assign({}, ...modules.map((module) => module.GET ?? {})),
