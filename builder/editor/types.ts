@@ -1,13 +1,10 @@
-import type { ElementPath, ScreenElement, ScreenSchema } from '@/builder/runtime/schema/types';
+import type { ElementPath, ScreenSchema } from '@/builder/runtime/schema/types';
 
 /** The selected element of an editor. */
 export type ElementSelection = { path: ElementPath };
 
 /** A place in the tree: a container path ("elements" or an element path followed by ".children") and an index. */
 export type DropTarget = { path: string; index?: number };
-
-/** What a copy leaves for every editor inside one global provider. */
-export type BuilderClipboard = { type: 'element'; payload: { path: ElementPath; element: ScreenElement } };
 
 export type PreviewDevice = { label: string; width: number; height: number };
 

@@ -1,6 +1,6 @@
 import type { ElementType, ScreenSchema } from '@/builder/runtime/schema/types';
 import { schemaOf, shapeOf } from '@/testing/screenTree';
-import type { BuilderClipboard } from '../types';
+import type { BuilderClipboard } from '@/builder/runtime/global/types';
 import { followSelection } from './followSelection';
 import { addElement, copyWithNewIdentifiers, elementAt, moveElement, pasteElement, removeElement, updateElement, updateElementVal } from './treeOperations';
 
