@@ -3,9 +3,6 @@ import type { ElementPath, ScreenSchema } from '@/builder/runtime/schema/types';
 /** The selected element of an editor. */
 export type ElementSelection = { path: ElementPath };
 
-/** A place in the tree: a container path ("elements" or an element path followed by ".children") and an index. */
-export type DropTarget = { path: string; index?: number };
-
 export type PreviewDevice = { label: string; width: number; height: number };
 
 /** The preview frame's settings, also their stored form. */

@@ -72,3 +72,17 @@ export type ValidatorCatalog = {
 };
 
 export type AiSchemaValidation = { valid: boolean; errors: string[]; warnings: string[] };
+
+/** An image sent with a user message. */
+export type AiImageAttachment = { dataUrl: string; mimeType: string; fileName?: string; width: number; height: number };
+
+/** One message of the AI conversation. */
+export type AiAgentMessage = {
+  id: string;
+  role: 'user' | 'assistant';
+  content: string;
+  createdAt: string;
+  status: 'complete' | 'error';
+  image: AiImageAttachment | null;
+  warnings?: string[];
+};

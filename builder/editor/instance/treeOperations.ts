@@ -1,7 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import type { ElementType, ScreenElement, ScreenSchema } from '@/builder/runtime/schema/types';
 import type { BuilderClipboard } from '@/builder/runtime/global/types';
-import type { DropTarget } from '../types';
+import type { DropTarget } from '@/builder/runtime/editorBridge/types';
 import { isBelow, parseContainerPath, parseElementPath } from './elementPaths';
 import { newIdentifier } from './newIdentifier';
 

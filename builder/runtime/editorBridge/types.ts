@@ -1,0 +1,14 @@
+import type { ElementPath } from '../schema/types';
+
+/** A place in the tree: a container path ("elements" or an element path followed by ".children") and an index. */
+export type DropTarget = { path: string; index?: number };
+
+/** What the preview's overlays and drops use of the editor instance that hosts the renderer. */
+export type BuilderInstanceBridge = {
+  addElement: (container: string, typeKey: string, options?: { index?: unknown }) => void;
+  moveElement: (sources: ElementPath | ElementPath[], target: DropTarget) => void;
+  setCurrentElement: (selection: { path: ElementPath } | null) => void;
+  setAttributesViewMode: (mode: 'element') => void;
+  builderConfig: { debugDetails?: boolean };
+  previewSettings: { zoom?: number };
+};
