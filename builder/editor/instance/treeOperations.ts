@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import type { ElementType, ScreenElement, ScreenSchema } from '@/builder/runtime/schema/types';
 import type { BuilderClipboard } from '@/builder/runtime/global/types';
 import type { DropTarget } from '@/builder/runtime/editorBridge/types';
@@ -184,12 +183,14 @@ export function moveElement(schema: ScreenSchema | null, sources: string | strin
 
 /** A deep copy of an element whose identifier, and those of all its descendants, are new. */
 export function copyWithNewIdentifiers(element: ScreenElement): ScreenElement {
-  const renew = (node: ScreenElement): ScreenElement => ({
-    ...node,
-    identifier: newIdentifier(),
-    ...(Array.isArray(node.children) ? { children: node.children.map((child) => (isElement(child) ? renew(child) : child)) } : {}),
-  });
-  return renew(cloneDeep(element));
+  // A schema is JSON data, so a JSON round trip is a complete copy, and the fresh copy may be renamed in place.
+  const copy = JSON.parse(JSON.stringify(element)) as ScreenElement;
+  const renew = (node: ScreenElement) => {
+    node.identifier = newIdentifier();
+    if (Array.isArray(node.children)) for (const child of node.children) if (isElement(child)) renew(child);
+  };
+  renew(copy);
+  return copy;
 }
 
 export function pasteElement(schema: ScreenSchema | null, path: string, clipboard: BuilderClipboard | null): ScreenSchema | null {
