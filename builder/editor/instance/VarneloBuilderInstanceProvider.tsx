@@ -1,6 +1,6 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { VarneloBuilderBaseElements } from '@/builder/runtime/elements/VarneloBuilderBaseElements';
+import { VarneloBuilderBaseElements } from '@/builder/runtime/baseElements/VarneloBuilderBaseElements';
 import { BuilderInstanceBridgeContext } from '@/builder/runtime/editorBridge/BuilderInstanceBridgeContext';
 import { useVarneloBuilderGlobal } from '@/builder/runtime/global/useVarneloBuilderGlobal';
 import type { ScreenSchema } from '@/builder/runtime/schema/types';

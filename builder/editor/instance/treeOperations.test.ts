@@ -21,7 +21,7 @@ const types: Record<string, ElementType> = {
 type Op = (schema: ScreenSchema | null) => ScreenSchema | null;
 const add = (container: string, index?: unknown): Op => (s) => addElement(s, container, 'text', types, index === undefined ? undefined : { index });
 const remove = (path: string): Op => (s) => removeElement(s, path);
-const move = (sources: string | string[], path: string, index?: number): Op => (s) => moveElement(s, sources, { path, index });
+const move = (sources: string | string[], path: string, index: number): Op => (s) => moveElement(s, sources, { path, index });
 const clip = (s: ScreenSchema | null, path: string): BuilderClipboard => ({ type: 'element', payload: { path, element: elementAt(s!.elements, [Number(path.slice(1, -1))])! } });
 const copyPaste = (from: string, to: string): Op => (s) => pasteElement(s, to, clip(s, from));
 

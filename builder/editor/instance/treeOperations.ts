@@ -1,6 +1,6 @@
 import type { ElementType, ScreenElement, ScreenSchema } from '@/builder/runtime/schema/types';
 import type { BuilderClipboard } from '@/builder/runtime/global/types';
-import type { DropTarget } from '@/builder/runtime/editorBridge/types';
+import type { DropTarget } from '@/builder/runtime/debug/types';
 import { isBelow, parseContainerPath, parseElementPath } from './elementPaths';
 import { newIdentifier } from './newIdentifier';
 

@@ -2,7 +2,7 @@ import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import type { BuilderEndpoints, ElementPath, ElementType, ScreenElement, ScreenSchema } from '@/builder/runtime/schema/types';
 import type { WorkflowType } from '@/builder/runtime/workflows/types';
 import type { AiAgentMessage, FunctionalContext } from '../ai/types';
-import type { DropTarget } from '@/builder/runtime/editorBridge/types';
+import type { DropTarget } from '@/builder/runtime/debug/types';
 import type { AiHistoryEntry, ElementSelection, PreviewSettings } from '../types';
 import type { EditorScreen, SchemaSetter } from './ElementsLib';
 import type { PreviewSettingsChange } from './previewSettings';

@@ -19,7 +19,7 @@ async function mount(props: Partial<ResizableViewProps>, stored: Record<string, 
   return memory;
 }
 
-const rootStyle = () => StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style) as { width?: unknown; height?: unknown };
+const rootStyle = () => StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style) as { width?: unknown; height?: unknown };
 const lineColor = (edge: string) => {
   const line = screen.getByTestId(`resize-handle-${edge}`).children[0] as ReactTestInstance;
   return StyleSheet.flatten(line.props.style).backgroundColor;

@@ -1,7 +1,5 @@
+import type { DropTarget } from '../debug/types';
 import type { ElementPath } from '../schema/types';
-
-/** A place in the tree: a container path ("elements" or an element path followed by ".children") and an index. */
-export type DropTarget = { path: string; index?: number };
 
 /** What the preview's overlays and drops use of the editor instance that hosts the renderer. */
 export type BuilderInstanceBridge = {
