@@ -46,14 +46,20 @@ export function VarneloBuilderRendererElementDebugger({ children, visible = true
     const entry: Omit<OverlayEntry, 'id' | 'layout'> = { type: 'element', overlayStyle, onPress: () => select.current(), path: path ?? null };
     const registered = register(entry);
     id.current = registered;
-    measured.current = false;
+    // A new path (the element moved) brings no layout event when the size stays: measure the known view now.
+    const target = node.current;
+    if (measured.current && target) {
+      target.measureInWindow((x, y, width, height) => {
+        if (id.current === registered) update(registered, { layout: { x, y, width, height } }, true);
+      });
+    }
     return () => {
       unregister(registered);
       id.current = null;
     };
     // overlayStyle is handed on by the update below; it does not make a new entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, path, register, unregister]);
+  }, [visible, path, register, unregister, update]);
 
   useEffect(() => {
     if (id.current) update(id.current, { overlayStyle }, true);
