@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { VarneloBuilderBaseElements } from '@/builder/runtime/baseElements/VarneloBuilderBaseElements';
 import { BuilderInstanceBridgeContext } from '@/builder/runtime/editorBridge/BuilderInstanceBridgeContext';
@@ -13,6 +12,7 @@ import { analyseComponentInformation } from './analyseComponentInformation';
 import type { SchemaSetter } from './ElementsLib';
 import { followSelection } from './followSelection';
 import { joinStoreKey } from './joinStoreKey';
+import { jsonCopy } from './jsonCopy';
 import { defaultDeviceDimensions, initialPreviewSettings, mergePreviewSettings, parseStoredPreviewSettings, type PreviewSettingsChange } from './previewSettings';
 import * as tree from './treeOperations';
 import { parseElementPath } from './elementPaths';
@@ -221,15 +221,15 @@ export function VarneloBuilderInstanceProvider({
       applyAiSchema: (proposed, meta) =>
         setEditor((state) => {
           if (!state.value) return state;
-          const entry: AiHistoryEntry = { schema: cloneDeep(state.value), createdAt: new Date().toISOString(), meta };
-          return { ...state, value: withInformation(cloneDeep(proposed)), aiHistory: [...state.aiHistory, entry] };
+          const entry: AiHistoryEntry = { schema: jsonCopy(state.value), createdAt: new Date().toISOString(), meta };
+          return { ...state, value: withInformation(jsonCopy(proposed)), aiHistory: [...state.aiHistory, entry] };
         }),
       undoLastAiApply: () =>
         setEditor((state) => {
           const last = state.aiHistory[state.aiHistory.length - 1];
           if (!last) return state;
           const aiHistory = state.aiHistory.slice(0, -1);
-          return { ...state, aiHistory, value: last.schema ? withInformation(cloneDeep(last.schema)) : state.value };
+          return { ...state, aiHistory, value: last.schema ? withInformation(jsonCopy(last.schema)) : state.value };
         }),
     };
   }, [

@@ -2,6 +2,7 @@ import type { ElementType, ScreenElement, ScreenSchema } from '@/builder/runtime
 import type { BuilderClipboard } from '@/builder/runtime/global/types';
 import type { DropTarget } from '@/builder/runtime/debug/types';
 import { isBelow, parseContainerPath, parseElementPath } from './elementPaths';
+import { jsonCopy } from './jsonCopy';
 import { newIdentifier } from './newIdentifier';
 
 // The pure edits of the element tree. Each takes the schema and returns the next one, or the very
@@ -183,8 +184,8 @@ export function moveElement(schema: ScreenSchema | null, sources: string | strin
 
 /** A deep copy of an element whose identifier, and those of all its descendants, are new. */
 export function copyWithNewIdentifiers(element: ScreenElement): ScreenElement {
-  // A schema is JSON data, so a JSON round trip is a complete copy, and the fresh copy may be renamed in place.
-  const copy = JSON.parse(JSON.stringify(element)) as ScreenElement;
+  // The fresh copy may be renamed in place.
+  const copy = jsonCopy(element);
   const renew = (node: ScreenElement) => {
     node.identifier = newIdentifier();
     if (Array.isArray(node.children)) for (const child of node.children) if (isElement(child)) renew(child);

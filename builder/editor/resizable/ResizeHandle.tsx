@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from '@/kit';
+import { handleCursor } from './handleCursor';
 import { isWidthEdge, type ResizeEdge } from './resizableSize';
 
 export type ResizeHandleProps = {
@@ -43,8 +44,8 @@ export function ResizeHandle({ edge, thickness, dragging, onStart, onMove, onRel
 
   const offset = -thickness / 2;
   const place: ViewStyle = horizontal
-    ? { top: 0, bottom: 0, width: thickness, [edge]: offset, cursor: 'ew-resize' as ViewStyle['cursor'] }
-    : { left: 0, right: 0, height: thickness, [edge]: offset, cursor: 'ns-resize' as ViewStyle['cursor'] };
+    ? { top: 0, bottom: 0, width: thickness, [edge]: offset }
+    : { left: 0, right: 0, height: thickness, [edge]: offset };
   const active = held || dragging;
   const scale = active ? (horizontal ? { scaleX: 1.05 } : { scaleY: 1.05 }) : { scale: 1 };
 
@@ -52,7 +53,7 @@ export function ResizeHandle({ edge, thickness, dragging, onStart, onMove, onRel
     <View
       testID={`resize-handle-${edge}`}
       hitSlop={HIT_SLOP}
-      style={[styles.handle, place, { opacity: hovered || active ? 1 : 0.4, transform: [scale] }]}
+      style={[styles.handle, place, handleCursor(horizontal), { opacity: hovered || active ? 1 : 0.4, transform: [scale] }]}
       onPointerEnter={() => setHovered(true)}
       onPointerLeave={() => setHovered(false)}
       onStartShouldSetResponder={() => true}
