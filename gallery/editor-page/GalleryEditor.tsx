@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { DragDropProvider, ResizableView, useVarneloBuilderInstance } from '@/builder';
 import { MainInstancePreview } from '@/builder/editor/preview/MainInstancePreview';
 import { View } from '@/kit';
@@ -12,22 +12,27 @@ export function GalleryEditor() {
   const { elementTypes, value, viewMode } = useVarneloBuilderInstance();
   return (
     <DragDropProvider>
-      <View style={styles.row}>
-        <ResizableView right initialWidth={250} minWidth={200} maxWidth={700} storeKey={`${GALLERY_STORE_PREFIX}vrnbldr_sidebar`} style={styles.side}>
-          <GalleryPalette />
-        </ResizableView>
-        <View style={styles.preview}>
-          <MainInstancePreview elementTypes={elementTypes} value={value} viewMode={viewMode} />
+      {/* The editor is a desk tool: on a phone the page scrolls sideways instead of squeezing the preview away. */}
+      <ScrollView horizontal style={styles.scroller} contentContainerStyle={styles.scrolled}>
+        <View style={styles.row}>
+          <ResizableView right initialWidth={250} minWidth={200} maxWidth={700} storeKey={`${GALLERY_STORE_PREFIX}vrnbldr_sidebar`} style={styles.side}>
+            <GalleryPalette />
+          </ResizableView>
+          <View style={styles.preview}>
+            <MainInstancePreview elementTypes={elementTypes} value={value} viewMode={viewMode} />
+          </View>
+          <ResizableView left initialWidth={250} minWidth={340} maxWidth={700} storeKey={`${GALLERY_STORE_PREFIX}vrnbldr_attrs`} style={styles.side}>
+            <GallerySelection />
+          </ResizableView>
         </View>
-        <ResizableView left initialWidth={250} minWidth={340} maxWidth={700} storeKey={`${GALLERY_STORE_PREFIX}vrnbldr_attrs`} style={styles.side}>
-          <GallerySelection />
-        </ResizableView>
-      </View>
+      </ScrollView>
     </DragDropProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  scroller: { flex: 1 },
+  scrolled: { flexGrow: 1, minWidth: 1000 },
   row: { flex: 1, flexDirection: 'row' },
   side: { backgroundColor: '#f7f7f9' },
   preview: { flex: 1, overflow: 'hidden' },
