@@ -62,7 +62,8 @@ async function mount() {
   await act(async () => {});
   layoutAll();
   act(() => fireEvent(screen.getByText('Hallo'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
-  await act(async () => {});
+  // The layer measures itself on a zero-delay timer after each rise of the counter.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 }
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
@@ -133,4 +134,34 @@ it('changes the frame to the chosen device', async () => {
   act(() => screen.UNSAFE_getByType(Select).props.onChange('iPad Mini'));
   expect([frame().width, frame().height]).toEqual([768, 1024]);
   expect(seen.instance!.previewSettings.dimensions.title).toBe('iPad Mini');
+});
+
+describe('the toolbar', () => {
+  const infoButton = () => screen.UNSAFE_getAllByType(Button).find((button) => button.props.icon === 'info')!;
+
+  it('disables the debug-details button in preview mode, keeping its colour', async () => {
+    await mount();
+    fireEvent.press(infoButton());
+    press('Vorschau');
+    expect(infoButton().props).toMatchObject({ disabled: true, className: 'secondary' });
+    expect(rects()).toEqual([]);
+  });
+
+  it('takes the preview down on reload and brings it back 250 ms after the first of two presses', async () => {
+    await mount();
+    jest.useFakeTimers();
+    try {
+      const reload = screen.UNSAFE_getAllByType(Button).find((button) => button.props.icon === 'rotate-right')!;
+      fireEvent.press(reload);
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.press(reload);
+      expect(screen.queryByText('Hallo')).toBeNull();
+      act(() => jest.advanceTimersByTime(150));
+      expect(screen.getByText('Hallo')).toBeTruthy();
+      expect(screen.getByText('Bearbeiten')).toBeTruthy();
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
