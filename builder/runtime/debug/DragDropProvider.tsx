@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBuilderInstanceBridge } from '../editorBridge/useBuilderInstanceBridge';
@@ -15,6 +15,11 @@ const sameTarget = (a: DropTarget | null, b: DropTarget | null) => a === b || (!
 /** Holds the drag state of an editor and turns a drop into an add or a move of the editor instance. */
 export function DragDropProvider({ children }: { children?: ReactNode }) {
   const instance = useBuilderInstanceBridge();
+  // Read at the drop, so the drag operations stay the same functions while the schema changes.
+  const instanceRef = useRef(instance);
+  useEffect(() => {
+    instanceRef.current = instance;
+  });
   const [state, setState] = useState<DragState>(idle);
   // The plain holder: a release can arrive in the same event as the last pointer move, before a redraw.
   const latest = useRef<DragState>(idle);
@@ -36,13 +41,14 @@ export function DragDropProvider({ children }: { children?: ReactNode }) {
         const drag = latest.current;
         const place = target === undefined ? drag.dropTarget : target;
         if (commit && place?.path) {
+          const instance = instanceRef.current;
           if (drag.dragMode === 'add' && drag.draggedTypeKey?.trim()) instance.addElement(place.path, drag.draggedTypeKey, { index: place.index });
           else if (drag.dragMode === 'move' && drag.sourcePaths.length > 0) instance.moveElement(drag.sourcePaths[0], { path: place.path, index: place.index });
         }
         apply({ isDragging: false, draggedTypeKey: null, dropTarget: null, sourcePaths: [], from: null });
       },
     };
-  }, [instance]);
+  }, []);
 
   const containerRect = useDragWindowEvents(area, state.isDragging, operations.endDrag);
   const value = useMemo<DragDropValue>(() => ({ ...state, containerRect, ...operations }), [state, containerRect, operations]);
