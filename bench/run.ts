@@ -1,3 +1,4 @@
+import { builderBench } from './builder.bench';
 import { datatableBench } from './datatable.bench';
 import { editorTreeBench } from './editorTree.bench';
 import { startupBench } from './startup.bench';
@@ -7,6 +8,7 @@ const benches: [string, () => Promise<void> | void][] = [
   ['theme style lookup', themeStyleBench],
   ['startup and bundle size', startupBench],
   ['data table rows', datatableBench],
+  ['builder runtime', builderBench],
   ['editor tree operations', editorTreeBench],
 ];
 
