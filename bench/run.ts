@@ -1,6 +1,7 @@
 import { builderBench } from './builder.bench';
 import { datatableBench } from './datatable.bench';
 import { receiptsBench } from './receipts.bench';
+import { editorTreeBench } from './editorTree.bench';
 import { startupBench } from './startup.bench';
 import { themeStyleBench } from './themeStyle.bench';
 
@@ -10,6 +11,7 @@ const benches: [string, () => Promise<void> | void][] = [
   ['data table rows', datatableBench],
   ['receipt PDF', receiptsBench],
   ['builder runtime', builderBench],
+  ['editor tree operations', editorTreeBench],
 ];
 
 (async () => {

@@ -16,4 +16,5 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/builder', title: 'Screen builder: stored screens with state, contexts, fonts and workflows' },
   { path: '/builder-bench', title: 'Screen builder benchmark: 500 stored elements' },
   { path: '/builder-bench-plain', title: 'Screen builder benchmark floor: the same tree as plain views' },
+  { path: '/editor', title: 'Screen editor: instance, device preview, overlays and panels' },
 ];
