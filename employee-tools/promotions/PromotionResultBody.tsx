@@ -1,5 +1,3 @@
-import { ConfettiView } from './ConfettiView';
-import { confettiProps } from './confettiProps';
 import { DefaultResult } from './DefaultResult';
 import { findResultVariant, resultVariantName, successComponentOf } from './findResultVariant';
 import type { InvocationResult } from './InvocationResult';
@@ -18,7 +16,3 @@ export function PromotionResultBody({ promotion, result, scannedCode, onReset }:
   return <DefaultResult variantName={resultVariantName(variant, result)} scannedCode={scannedCode} onNext={onReset} />;
 }
 
-/** The confetti over a result, when the promotion asks for it. */
-export function ResultConfetti({ promotion, result, scannedCode }: Omit<Props, 'onReset'>) {
-  return <ConfettiView {...confettiProps(promotion, result, scannedCode)} />;
-}
