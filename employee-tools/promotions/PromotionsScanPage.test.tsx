@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Image } from 'react-native';
 import { PRODUCT_API_HOST } from '@/app-core/config/AppConfig';
@@ -158,6 +158,17 @@ it('stages a full-screen wheel: no page frame, no "Abbrechen", and a result that
   expect(screen.getByTestId('confetti-inv-1')).toBeTruthy();
   await press('Neuen Code scannen');
   expect(screen.getByLabelText('camera back')).toBeTruthy();
+});
+
+it('offers "Zurück" on a full-screen scan view opened from another screen', async () => {
+  backEnd({ ...base, varnelo_tool_custom_scan: { fullscreen: true } });
+  await open('/');
+  act(() => router.push('/tools/promotions_scan/p1'));
+  for (let step = 0; step < 4; step++) await act(async () => {});
+  // The heading only: no page header in full screen.
+  expect(screen.getAllByText('Sommeraktion')).toHaveLength(1);
+  await press('Zurück');
+  expect(shown('Sommeraktion')).toBe(false);
 });
 
 it('warns when the assets fail and still scans', async () => {
