@@ -5,6 +5,7 @@ import { datatableRoutes } from './api/datatableRoutes';
 import { fileRoutes } from './api/fileRoutes';
 import { homeRoutes } from './api/homeRoutes';
 import { receiptRoutes } from './api/receiptRoutes';
+import { promotionRoutes } from './api/promotionRoutes';
 import { sessionRoutes } from './api/sessionRoutes';
 import { ticketRoutes } from './api/ticketRoutes';
 import { toolRoutes } from './api/toolRoutes';
@@ -36,6 +37,7 @@ const modules: Routes[] = [
   toolRoutes,
   receiptRoutes,
   builderRoutes,
+  promotionRoutes,
 ];
 const routes: Record<string, Record<string, Handler>> = {
   GET: Object.assign({}, ...modules.map((module) => module.GET ?? {})),

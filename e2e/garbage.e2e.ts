@@ -235,6 +235,27 @@ const roads: Record<string, Road> = {
     reach: reviewOneReceipt,
     act: (page) => press(page, 'Dokument fertig'),
     expect: (page, kind) => waitFor(page, uploadFaultText(kind), 20000),
+  '/api/employee-tool/v2/promotions/list': {
+    seed: miaSession,
+    reach: async () => {},
+    act: async (page) => {
+      await page.goto('/tools/promotions_scan');
+    },
+    expect: async (page) => {
+      await waitFor(page, 'Promotion auswählen:');
+      await waitFor(page, 'Es wurden keine Promotionen gefunden.');
+    },
+  },
+  '/api/employee-tool/v2/promotions/details': {
+    seed: miaSession,
+    reach: async () => {},
+    act: async (page) => {
+      await page.goto('/tools/promotions_scan/promo-kaffee');
+    },
+    expect: async (page) => {
+      await waitFor(page, 'Promotion wurde nicht gefunden.');
+      await waitFor(page, 'Aktualisieren');
+    },
   },
 };
 
@@ -360,4 +381,11 @@ journey(
       context,
     ),
   { args: fakeCamera(writeQrVideo('vrncstmr/KD-1001')) },
+const INVOKE = '/api/employee-tool/v2/promotions/invoke';
+  `garbage from ${INVOKE} shows its German failure text`,
+      INVOKE,
+        // A fresh page, so the message on screen comes from a scan that met this kind of answer.
+          await page.goto('/tools/promotions_scan/promo-kaffee');
+        expect: (page) => waitFor(page, 'Der QR-Code konnte nicht verarbeitet werden.', 20000),
+  { args: fakeCamera(writeQrVideo('KAFFEE-0099')) },
 );
