@@ -235,6 +235,7 @@ const roads: Record<string, Road> = {
     reach: reviewOneReceipt,
     act: (page) => press(page, 'Dokument fertig'),
     expect: (page, kind) => waitFor(page, uploadFaultText(kind), 20000),
+  },
   '/api/employee-tool/v2/promotions/list': {
     seed: miaSession,
     reach: async () => {},
@@ -381,11 +382,24 @@ journey(
       context,
     ),
   { args: fakeCamera(writeQrVideo('vrncstmr/KD-1001')) },
+);
+
 const INVOKE = '/api/employee-tool/v2/promotions/invoke';
+journey(
   `garbage from ${INVOKE} shows its German failure text`,
+  (context) =>
+    eachFault(
       INVOKE,
+      {
+        seed: miaSession,
+        reach: async () => {},
         // A fresh page, so the message on screen comes from a scan that met this kind of answer.
+        act: async (page) => {
           await page.goto('/tools/promotions_scan/promo-kaffee');
+        },
         expect: (page) => waitFor(page, 'Der QR-Code konnte nicht verarbeitet werden.', 20000),
+      },
+      context,
+    ),
   { args: fakeCamera(writeQrVideo('KAFFEE-0099')) },
 );
