@@ -108,6 +108,32 @@ journey('a post opens with its picture, and an unknown post is not found', async
   await screenshot('post-not-found');
 });
 
+journey('a reload on a post keeps the way back to the start page', async ({ page, screenshot }) => {
+  await openDashboard(page);
+  await page.goto('/posts/post-kaffee');
+  await waitFor(page, 'vor 3 Stunden');
+  await page.reload();
+  await waitFor(page, 'vor 3 Stunden');
+  await screenshot('post-after-reload');
+  await page.getByLabel('Zurück').click();
+  await waitFor(page, 'Hallo Mia!');
+  assert(new URL(page.url()).pathname === '/', `back on the start page, at ${page.url()}`);
+});
+
+journey('a sign-in started on a post opens on the start page', async ({ page }) => {
+  await page.goto('/posts/post-kaffee');
+  await waitFor(page, 'Mitarbeiter- / Manager-Account Login:');
+  await page.getByPlaceholder('E-Mail Adresse').fill('mia@demo.varnelo.de');
+  await press(page, 'Einloggen');
+  await waitFor(page, 'Bestätigungscode eingeben:');
+  await page.getByPlaceholder('Bestätigungscode').fill('123456');
+  await press(page, 'Weiter');
+  await waitFor(page, 'Umgebung auswählen:');
+  await press(page, 'Café am Markt');
+  await waitFor(page, 'Hallo Mia!');
+  assert(new URL(page.url()).pathname === '/', `the start page after the sign-in, at ${page.url()}`);
+});
+
 journey('the tools tab lists the employee tools, and a disabled tool does nothing', async ({ page, screenshot }) => {
   await openDashboard(page);
   await page.getByRole('tab', { name: 'Tools' }).click();
