@@ -33,7 +33,7 @@ function exportBuild(build: Build) {
       stdio: 'ignore',
     });
   run('web', build.web, WEB_ENV);
-  if (build.cwd === ROOT) execFileSync('node', ['scripts/preloadFonts.mjs', build.web], { cwd: ROOT, stdio: 'ignore' });
+  if (build.cwd === ROOT) execFileSync('node', ['scripts/preloadStart.mjs', build.web], { cwd: ROOT, stdio: 'ignore' });
   run('android', build.android, { EXPO_PUBLIC_API_URL: '/' });
 }
 
