@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { addDays } from '../devserver/demoDates';
-import { press, requestsTo, seed, settle, visible, waitFor } from './appSteps';
+import { press, requestsTo, seed, settle, signInMia, visible, waitFor } from './appSteps';
 import { assert, journey, until } from './harness';
 import { bodyText, closeSheet, openDashboard, sessionOf, sheet, weekday } from './homeSteps';
 
@@ -121,15 +121,7 @@ journey('a reload on a post keeps the way back to the start page', async ({ page
 });
 
 journey('a sign-in started on a post opens on the start page', async ({ page }) => {
-  await page.goto('/posts/post-kaffee');
-  await waitFor(page, 'Mitarbeiter- / Manager-Account Login:');
-  await page.getByPlaceholder('E-Mail Adresse').fill('mia@demo.varnelo.de');
-  await press(page, 'Einloggen');
-  await waitFor(page, 'Bestätigungscode eingeben:');
-  await page.getByPlaceholder('Bestätigungscode').fill('123456');
-  await press(page, 'Weiter');
-  await waitFor(page, 'Umgebung auswählen:');
-  await press(page, 'Café am Markt');
+  await signInMia(page, 'Café am Markt', '/posts/post-kaffee');
   await waitFor(page, 'Hallo Mia!');
   assert(new URL(page.url()).pathname === '/', `the start page after the sign-in, at ${page.url()}`);
 });
