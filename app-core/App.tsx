@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { appFace } from './appFace';
 import { AppSplash } from './AppSplash';
@@ -16,6 +16,9 @@ const AppStartPageTicketScanOnly = lazy(() =>
 export function App() {
   const splash = useSessionRestore();
   const face = useSelector((state: RootState) => appFace(state.app));
+  // Once the login screen has shown, the stack that follows belongs to a new sign-in.
+  const [sawLogin, setSawLogin] = useState(false);
+  if (!splash && face === 'login' && !sawLogin) setSawLogin(true);
   if (splash) return <AppSplash />;
   if (face === 'ticketscan') {
     return (
@@ -25,5 +28,5 @@ export function App() {
     );
   }
   if (face === 'login') return <AppStartPage />;
-  return <AppStack />;
+  return <AppStack freshSignIn={sawLogin} />;
 }

@@ -18,17 +18,17 @@ export const seed = (page: Page, values: Record<string, string>) =>
 
 export const requestsTo = (server: DevServer, path: string) => server.requests.filter((request) => request.path === path);
 
-/** Opens the app and types the e-mail address of step 1. */
-export async function startEmailLogin(page: Page, email: string) {
-  await page.goto('/');
+/** Opens the app (at `path`) and types the e-mail address of step 1. */
+export async function startEmailLogin(page: Page, email: string, path = '/') {
+  await page.goto(path);
   await waitFor(page, 'Mitarbeiter- / Manager-Account Login:');
   await page.getByPlaceholder('E-Mail Adresse').fill(email);
   await press(page, 'Einloggen');
 }
 
 /** The whole login of Mia with her code, up to the environment she picks. */
-export async function signInMia(page: Page, environment = 'Café am Markt') {
-  await startEmailLogin(page, 'mia@demo.varnelo.de');
+export async function signInMia(page: Page, environment = 'Café am Markt', path = '/') {
+  await startEmailLogin(page, 'mia@demo.varnelo.de', path);
   await waitFor(page, 'Bestätigungscode eingeben:');
   await page.getByPlaceholder('Bestätigungscode').fill('123456');
   await press(page, 'Weiter');

@@ -135,6 +135,19 @@ journey(
     assert(first, 'the host columns ask for their sums');
     assert(JSON.stringify((first.body as Body).filter) === '{"active":{"operator":"==","value":true}}', `the default filter is sent: ${JSON.stringify(first.body)}`);
 
+    // With a default filter "Filter löschen" shows only after an edit, and hides again once it has put the default back.
+    const clearFilters = () => hostColumns.getByRole('button', { name: 'Filter löschen' });
+    assert((await clearFilters().count()) === 0, 'no "Filter löschen" while the filters are the defaults');
+    const lastFilter = () => JSON.stringify((server.requests.filter((request) => request.path === `${ENDPOINT}/data`).at(-1)?.body as Body).filter);
+    await hostColumns.getByText('Aktiv', { exact: true }).first().click();
+    await page.getByRole('dialog').locator('select').selectOption({ label: 'Nein' });
+    await page.getByRole('dialog').getByRole('button', { name: 'Okay', exact: true }).click();
+    await until(() => lastFilter() === '{"active":{"operator":"==","value":false}}', 'the edited filter is sent');
+    await clearFilters().waitFor();
+    await clearFilters().click();
+    await until(() => lastFilter() === '{"active":{"operator":"==","value":true}}', 'the default filter is sent again');
+    await clearFilters().waitFor({ state: 'detached' });
+
     const hostEntries = page.getByTestId('table-host-entries');
     await hostEntries.getByText('Küche', { exact: true }).waitFor();
     await hostEntries.getByText('96,00 €', { exact: true }).waitFor();

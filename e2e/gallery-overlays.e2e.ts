@@ -116,6 +116,15 @@ async function dropdowns(page: Page, screenshot: (name: string) => Promise<strin
   await text(page, 'Entfernen').click();
   await expectPrinted(page, 'Kontextmenü: Entfernen elements.2');
   await text(page, 'Payload: {"path":"elements.2"}').waitFor({ state: 'hidden' });
+
+  // The context menu has no overlay: the first press elsewhere closes it and still does its own work.
+  await page.mouse.click(point.x, point.y);
+  await text(page, 'Payload: {"path":"elements.2"}').waitFor();
+  await text(page, 'Menü öffnen').click();
+  await text(page, 'Payload: {"path":"elements.2"}').waitFor({ state: 'hidden' });
+  await text(page, 'Duplizieren').waitFor();
+  await page.mouse.click(5, 5);
+  await text(page, 'Duplizieren').waitFor({ state: 'hidden' });
 }
 
 async function portal(page: Page, screenshot: (name: string) => Promise<string>, label: string) {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { addDays } from '../devserver/demoDates';
-import { press, requestsTo, seed, settle, visible, waitFor } from './appSteps';
+import { press, requestsTo, seed, settle, signInMia, visible, waitFor } from './appSteps';
 import { assert, journey, until } from './harness';
 import { bodyText, closeSheet, openDashboard, sessionOf, sheet, weekday } from './homeSteps';
 
@@ -106,6 +106,24 @@ journey('a post opens with its picture, and an unknown post is not found', async
   await waitFor(page, 'Beitrag nicht gefunden');
   await waitFor(page, 'Beitrag wurde nicht gefunden ...');
   await screenshot('post-not-found');
+});
+
+journey('a reload on a post keeps the way back to the start page', async ({ page, screenshot }) => {
+  await openDashboard(page);
+  await page.goto('/posts/post-kaffee');
+  await waitFor(page, 'vor 3 Stunden');
+  await page.reload();
+  await waitFor(page, 'vor 3 Stunden');
+  await screenshot('post-after-reload');
+  await page.getByLabel('Zurück').click();
+  await waitFor(page, 'Hallo Mia!');
+  assert(new URL(page.url()).pathname === '/', `back on the start page, at ${page.url()}`);
+});
+
+journey('a sign-in started on a post opens on the start page', async ({ page }) => {
+  await signInMia(page, 'Café am Markt', '/posts/post-kaffee');
+  await waitFor(page, 'Hallo Mia!');
+  assert(new URL(page.url()).pathname === '/', `the start page after the sign-in, at ${page.url()}`);
 });
 
 journey('the tools tab lists the employee tools, and a disabled tool does nothing', async ({ page, screenshot }) => {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import set from 'lodash/set';
 import type { AuthEnvironment, AuthUser, GlobalMessage, ToolEntry } from '../session/types';
+import { setPath } from './setPath';
 
 export type AppSliceState = {
   auth_environment: AuthEnvironment | null | '';
@@ -35,7 +35,7 @@ export const appSlice = createSlice({
       state[action.payload.key] = action.payload.value;
     },
     setStoreRecursive(state, action: PayloadAction<SetStorePayload>) {
-      set(state, action.payload.key, action.payload.value);
+      setPath(state as Record<string, unknown>, action.payload.key, action.payload.value);
     },
   },
 });

@@ -18,7 +18,7 @@ let progress: ((event: AppUpdateProgressEvent) => void) | null;
 function installWith(download?: AppUpdateModule['downloadAndInstallApk']) {
   const module: AppUpdateModule = {
     downloadAndInstallApk: download,
-    addListener: (_name, listener) => ((progress = listener), { remove: () => (progress = null) }),
+    subscribeProgress: (listener) => ((progress = listener), () => (progress = null)),
   };
   jest.mocked(loadAppUpdateModule).mockReturnValue(module);
 }

@@ -4,11 +4,19 @@ export type ToolUpdate = { version: string; url: string };
 /** What the native module reports while it downloads and when the file is complete. */
 export type AppUpdateProgressEvent = { status: 'progress'; progress?: number } | { status: 'downloaded' } | { status?: unknown };
 
-/** The app's native Android module, an Expo module (and so its own event emitter); either member may be missing. */
-export interface AppUpdateModule {
+/** The app's native Android module as the registry hands it over; either member may be missing. */
+export type NativeAppUpdateModule = {
   /** Resolves with "permission_required" when the person must first allow installing apps, with anything else once the installer is open. */
   downloadAndInstallApk?: (url: string, fileName: string) => Promise<unknown>;
-  addListener?: (eventName: 'AppUpdateProgress', listener: (event: AppUpdateProgressEvent) => void) => { remove: () => void };
+  addListener?: unknown;
+  removeListeners?: unknown;
+};
+
+/** What the app uses of the native module: the install, and its progress events. */
+export interface AppUpdateModule {
+  downloadAndInstallApk?: (url: string, fileName: string) => Promise<unknown>;
+  /** Listens to "AppUpdateProgress"; gives the function that stops listening. */
+  subscribeProgress: (listener: (event: AppUpdateProgressEvent) => void) => () => void;
 }
 
 /** The prompt system's confirmation: true when confirmed, nothing when cancelled. */

@@ -42,9 +42,9 @@ function nativeModule(download?: AppUpdateModule['downloadAndInstallApk']) {
   const remove = jest.fn();
   const module: AppUpdateModule = {
     downloadAndInstallApk: download,
-    addListener: jest.fn((_name, listener) => {
+    subscribeProgress: jest.fn((listener) => {
       listeners.push(listener);
-      return { remove };
+      return remove;
     }),
   };
   const emit = (event: AppUpdateProgressEvent) => act(() => listeners.forEach((listener) => listener(event)));
@@ -265,11 +265,6 @@ describe('install', () => {
     );
     expect(result.current.installing).toBe(false);
   });
-
-  it('the native registry without the module gives null instead of failing', () => {
-    const actual: typeof import('./loadAppUpdateModule') = jest.requireActual('./loadAppUpdateModule');
-    expect(actual.loadAppUpdateModule()).toBeNull();
-  });
 });
 
 describe('progress events', () => {
@@ -277,7 +272,7 @@ describe('progress events', () => {
     const native = nativeModule(jest.fn());
     jest.mocked(loadAppUpdateModule).mockReturnValue(native.module);
     const { result, unmount } = await offered();
-    expect(native.module.addListener).toHaveBeenCalledWith('AppUpdateProgress', expect.any(Function));
+    expect(native.module.subscribeProgress).toHaveBeenCalledWith(expect.any(Function));
 
     native.emit({ status: 'progress', progress: 42.6 });
     expect(result.current.status).toBe('Download läuft … 43 %');

@@ -69,12 +69,11 @@ export function useToolUpdates(): ToolUpdates {
   }, []);
 
   useEffect(() => {
-    if (!updateModule?.addListener) return;
-    const subscription = updateModule.addListener('AppUpdateProgress', (event) => {
+    if (!updateModule) return;
+    return updateModule.subscribeProgress((event) => {
       const line = progressStatusLine(event);
       if (line !== null) setStatus(line);
     });
-    return () => subscription.remove();
   }, [updateModule]);
 
   const install = useCallback(

@@ -6,6 +6,7 @@ import { ActivityIndicator as NativeActivityIndicator, StyleSheet, View } from '
 import { holdPress } from '@/testing/holdPress';
 import { mockRouterLink } from '@/testing/mockRouterLink';
 import { fixtureTheme, renderThemed } from '@/testing/renderThemed';
+import { defaultTheme } from '../theme/defaultTheme';
 import { Button } from './Button';
 import type { ButtonProps } from './types';
 
@@ -96,6 +97,21 @@ describe('Button behaviour', () => {
     expect(container()).toEqual({ backgroundColor: 'grey-loading', padding: 10, opacity: 0.35, borderWidth: 3 });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['primary', 'secondary', 'dark', 'success', 'warning', 'danger', 'info'])(
+    'busy %s button: the spinner takes the label colour, not the background',
+    (className) => {
+      draw({ loading: true, className }, { theme: defaultTheme.light });
+      const spinner = screen.UNSAFE_getByType(NativeActivityIndicator).props.color;
+      expect(spinner).toBe(label().color);
+      expect(spinner).not.toBe(container().backgroundColor);
+    },
+  );
+
+  it('a busy button with its own label colour spins in that colour', () => {
+    draw({ loading: true, className: 'primary', labelStyle: { color: '#123456' } });
+    expect(screen.UNSAFE_getByType(NativeActivityIndicator).props.color).toBe('#123456');
   });
 
   it('disabled: no handler is called, the pressable says so, the label takes labelStyleDisabled', () => {

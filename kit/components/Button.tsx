@@ -1,4 +1,4 @@
-import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemeHelper } from '../theme/ThemeHelper';
 import { useThemeFull } from '../theme/useThemeFull';
 import { ActivityIndicator } from './ActivityIndicator';
@@ -42,6 +42,8 @@ export function Button({
   to,
   linkStyle,
   linkAttributes,
+  testID,
+  accessibilityLabel,
   ref,
 }: ButtonProps) {
   const theme = useThemeFull();
@@ -60,29 +62,31 @@ export function Button({
 
   const content = ({ pressed, hovered }: PressFlags) => {
     const states = buttonStates({ pressed, hovered, disabled });
+    const labelLook = [
+      look('label', states) as TextStyle,
+      labelStyle,
+      disabled && labelStyleDisabled,
+      pressed && !disabled && labelStyleHover,
+      pressed && !disabled && labelStyleActive,
+      hovered && !disabled && labelStyleHover,
+    ];
+    // The spinner takes the label's colour: on a filled button the theme's primary would vanish into the background.
+    const labelColor = StyleSheet.flatten(labelLook).color;
     return (
       <>
         {to ? <Link to={to} plain style={[COVER, linkStyle]} {...linkAttributes} /> : null}
         {loading ? (
-          <ActivityIndicator style={look('activityIndicator', states) as ViewStyle} />
+          <ActivityIndicator
+            {...(typeof labelColor === 'string' ? { color: labelColor } : null)}
+            style={look('activityIndicator', states) as ViewStyle}
+          />
         ) : icon ? (
           <Icon
             name={icon}
             style={[look('icon', states) as TextStyle, iconStyle, hovered && iconStyleHover, pressed && iconStyleActive]}
           />
         ) : null}
-        <Text
-          style={[
-            look('label', states) as TextStyle,
-            labelStyle,
-            disabled && labelStyleDisabled,
-            pressed && !disabled && labelStyleHover,
-            pressed && !disabled && labelStyleActive,
-            hovered && !disabled && labelStyleHover,
-          ]}
-        >
-          {children}
-        </Text>
+        <Text style={labelLook}>{children}</Text>
         {iconRight ? (
           <Icon
             name={iconRight}
@@ -105,6 +109,8 @@ export function Button({
     <Pressable
       ref={ref}
       role="button"
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       onLongPress={disabled ? undefined : onLongPress}

@@ -77,6 +77,9 @@ export type ButtonProps = {
   to?: string | null;
   linkStyle?: StyleProp<TextStyle>;
   linkAttributes?: Record<string, unknown>;
+  testID?: string;
+  /** What a screen reader says for the button, when its label alone does not say it. */
+  accessibilityLabel?: string;
   ref?: Ref<NativeView>;
 };
 

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { computeHasFilter } from './filters';
 import type { DatatableFilterValue, DatatableRecord, DatatableRecordField, DatatableRootState, DatatableSearchValue, DatatablesState } from './types';
 
 const initialState: DatatablesState = { tables: {} };
@@ -36,8 +37,7 @@ export const datatablesSlice = createSlice({
     datatablesSetTableFilterClear(state, action: PayloadAction<{ table: string }>) {
       const record = tableOf(state, action.payload.table);
       record.filter_values = {};
-      // With no values left nothing is filtered, so "Filter löschen" must not linger.
-      record.has_filter = false;
+      record.has_filter = computeHasFilter(record.filter_values, record.filter_defaults);
     },
     datatablesSetTableSearchClear(state, action: PayloadAction<{ table: string }>) {
       tableOf(state, action.payload.table).search = {};

@@ -47,14 +47,20 @@ describe('values a confirmed filter dialog stores', () => {
 });
 
 describe('has_filter', () => {
-  it.each<[string, Record<string, DatatableFilterValue>, boolean]>([
-    ['no values', {}, false],
-    ['only bare values', { a: '', b: null, c: 'x' }, false],
-    ['a record with operator and value', { a: { operator: '==', value: false } }, true],
-    ['a record whose value is null', { a: { operator: '==', value: null } }, false],
-    ['a record without operator', { a: { value: 1 } as DatatableFilterValue }, false],
-  ])('%s gives %s', (_name, values, hasFilter) => {
-    expect(computeHasFilter(values)).toBe(hasFilter);
+  const active = { operator: '==', value: 'x' };
+  it.each<[string, Record<string, DatatableFilterValue>, Record<string, DatatableFilterValue>, boolean]>([
+    ['no values, no defaults', {}, {}, false],
+    ['only bare values', { a: '', b: null, c: 'x' }, {}, false],
+    ['a record with operator and value', { a: { operator: '==', value: false } }, {}, true],
+    ['a record whose value is null', { a: { operator: '==', value: null } }, {}, false],
+    ['a record without operator', { a: { value: 1 } as DatatableFilterValue }, {}, false],
+    ['the values are the defaults', { a: active }, { a: active }, false],
+    ['a default filter changed', { a: { operator: '==', value: 'y' } }, { a: active }, true],
+    ['a default filter cleared by its own reset', { a: null }, { a: active }, true],
+    ['all values gone while a default filters', {}, { a: active }, true],
+    ['"Alle" where the default filters nothing', { a: '' }, { a: null }, false],
+  ])('%s gives %s', (_name, values, defaults, hasFilter) => {
+    expect(computeHasFilter(values, defaults)).toBe(hasFilter);
   });
 });
 

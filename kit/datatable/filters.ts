@@ -26,12 +26,18 @@ export function isFilterSet(value: DatatableFilterValue | undefined): boolean {
   return inner === false || (inner !== '' && inner !== 0 && inner !== null && inner !== undefined);
 }
 
-/** Some filter is active: one value is a record with an operator and a value. */
-export function computeHasFilter(values: Record<string, DatatableFilterValue> | null | undefined): boolean {
-  if (!isRecord(values)) return false;
-  return Object.values(values).some(
-    (value) => isRecord(value) && Boolean(value.operator) && value.value !== null && value.value !== undefined,
-  );
+// What a value filters by: a record with an operator and a value, or nothing ("", null and absent alike).
+const activeFilter = (value: DatatableFilterValue | undefined): string | null =>
+  isRecord(value) && Boolean(value.operator) && value.value !== null && value.value !== undefined ? JSON.stringify(value) : null;
+
+/** "Filter löschen" shows exactly when some filter filters otherwise than its default does. */
+export function computeHasFilter(
+  values: Record<string, DatatableFilterValue> | null | undefined,
+  defaults: Record<string, DatatableFilterValue> | null | undefined,
+): boolean {
+  const current = isRecord(values) ? values : {};
+  const base = isRecord(defaults) ? defaults : {};
+  return [...new Set([...Object.keys(current), ...Object.keys(base)])].some((key) => activeFilter(current[key]) !== activeFilter(base[key]));
 }
 
 /** The value a host's `setFilter` stores: a non-blank text becomes an "==" filter; anything else stays. */

@@ -19,13 +19,15 @@ describe('saved state', () => {
     expect(parseSavedState(text)).toEqual(saved);
   });
 
-  it('restores filters with has_filter following them', () => {
-    expect(restoredFields({ f: { a: { operator: '==', value: false } } })).toEqual({ filter_values: { a: { operator: '==', value: false } }, has_filter: true });
-    expect(restoredFields({ f: { a: null } })).toEqual({ filter_values: { a: null }, has_filter: false });
+  it('restores filters with has_filter saying whether they differ from the defaults', () => {
+    const off = { operator: '==', value: false };
+    expect(restoredFields({ f: { a: off } }, {})).toEqual({ filter_values: { a: off }, has_filter: true });
+    expect(restoredFields({ f: { a: off } }, { a: off })).toEqual({ filter_values: { a: off }, has_filter: false });
+    expect(restoredFields({ f: { a: null } }, {})).toEqual({ filter_values: { a: null }, has_filter: false });
   });
 
   it('restores page 0 and a missing page size as nothing', () => {
-    expect(restoredFields({ p: 0 })).toEqual({});
+    expect(restoredFields({ p: 0 }, {})).toEqual({});
   });
 
   it('saves what was sent, the page asked for, and the answered page size only above 0', () => {

@@ -55,12 +55,12 @@ export function writeSavedState(saveName: string, saved: DatatableSavedState): v
   );
 }
 
-/** The record fields a saved state restores; `has_filter` follows the restored filters. */
-export function restoredFields(saved: DatatableSavedState): Partial<DatatableRecord> {
+/** The record fields a saved state restores; `has_filter` says whether the restored filters differ from the defaults. */
+export function restoredFields(saved: DatatableSavedState, defaults: DatatableRecord['filter_defaults']): Partial<DatatableRecord> {
   const fields: Partial<DatatableRecord> = {};
   if (saved.f) {
     fields.filter_values = saved.f;
-    fields.has_filter = computeHasFilter(saved.f);
+    fields.has_filter = computeHasFilter(saved.f, defaults);
   }
   if (saved.se) fields.search = saved.se;
   if (saved.so) fields.sort = saved.so;

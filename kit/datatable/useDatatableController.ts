@@ -19,7 +19,7 @@ import { buildSavedState, readSavedState, restoredFields, writeSavedState } from
 import { selectedEntries, selectedPositions } from './selection';
 import { nextSort } from './sort';
 import { buildSumRequests } from './sums';
-import { storeFor, writeTableFields } from './tableStore';
+import { readTable, storeFor, writeTableFields } from './tableStore';
 import type {
   DatatableColumn,
   DatatableExportDefinition,
@@ -141,7 +141,7 @@ export function useDatatableController(settings: DatatableControllerSettings): D
       const saved = await readSavedState(save);
       if (start !== starts.current || unmounted.current) return;
       if (saved) {
-        writeTableFields(table, restoredFields(saved), 'restoring the saved state');
+        writeTableFields(table, restoredFields(saved, readTable(table)?.filter_defaults), 'restoring the saved state');
         page = saved.p ?? 0;
       }
     }

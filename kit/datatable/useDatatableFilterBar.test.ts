@@ -32,17 +32,27 @@ describe('the filter bar', () => {
     expect(table.bar()).toMatchObject({ keys: [], showPlaceholder: false });
   });
 
-  it('puts the defaults back and keeps "Filter löschen" while a default filters', () => {
+  it('with a filtering default: hidden at set-up, shown after an edit, hidden again after "Filter löschen"', () => {
     const defaults = { active: { operator: '==', value: true } };
     const table = filterBar(definitions, defaults);
+    expect(table.bar().hasFilter).toBe(false);
     act(() => table.bar().setFilter('name', ' Mia '));
     expect(table.table('t').filter_values).toEqual({ ...defaults, name: { operator: '==', value: 'Mia' } });
+    expect(table.bar().hasFilter).toBe(true);
 
     act(() => table.bar().resetFilter());
     expect(table.table('t').filter_values).toEqual(defaults);
     expect(table.table('t').filter_values).not.toBe(table.table('t').filter_defaults);
-    expect(table.bar().hasFilter).toBe(true);
+    expect(table.bar().hasFilter).toBe(false);
     expect(table.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('an edit back to the default value hides "Filter löschen"', () => {
+    const table = filterBar(definitions, { name: { operator: '==', value: 'Mia' } });
+    act(() => table.bar().setFilter('name', 'Jonas'));
+    expect(table.bar().hasFilter).toBe(true);
+    act(() => table.bar().setFilter('name', 'Mia'));
+    expect(table.bar().hasFilter).toBe(false);
   });
 
   it('hides "Filter löschen" after a reset to defaults that filter nothing', () => {

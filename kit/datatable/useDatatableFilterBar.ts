@@ -20,7 +20,8 @@ export type DatatableFilterBar = {
 
 /** Writes and recomputes `has_filter` after a change of the filter values. */
 export function refreshHasFilter(tableId: string): void {
-  writeTableFields(tableId, { has_filter: computeHasFilter(readTable(tableId)?.filter_values) });
+  const record = readTable(tableId);
+  writeTableFields(tableId, { has_filter: computeHasFilter(record?.filter_values, record?.filter_defaults) });
 }
 
 export function useDatatableFilterBar(
@@ -49,9 +50,7 @@ export function useDatatableFilterBar(
   );
 
   const resetFilter = useCallback(() => {
-    const values = cloneFilterValues(readTable(tableId)?.filter_defaults ?? {});
-    // The defaults may themselves filter, so "Filter löschen" follows them rather than always hiding.
-    writeTableFields(tableId, { filter_values: values, has_filter: computeHasFilter(values) });
+    writeTableFields(tableId, { filter_values: cloneFilterValues(readTable(tableId)?.filter_defaults ?? {}), has_filter: false });
     void load(0);
   }, [load, tableId]);
 

@@ -1,5 +1,5 @@
-import get from 'lodash/get';
 import type { ModeTheme, StyleLookupOptions, StyleSet, ThemeContextValue } from './types';
+import { getPath } from './getPath';
 
 export type ResolvedStyle = Readonly<Record<string, unknown>>;
 type Writable = Record<string, unknown>;
@@ -64,7 +64,7 @@ export class ThemeHelperWrapper {
     return value.replace(PLACEHOLDER, (placeholder: string, inner: string) => {
       const path = inner.trim();
       if (path === '') return placeholder;
-      const found = get(data, path);
+      const found = getPath(data, path);
       return found === undefined || found === null ? placeholder : String(found);
     });
   }

@@ -29,7 +29,7 @@ function draw(props: Partial<AdminLayoutSidebarElementProps>, pathname = '/order
 }
 
 describe('AdminLayoutSidebarElement group header', () => {
-  it('is plain until pressed; a press highlights it, opens its sub-links and asks to close the menu', () => {
+  it('is plain until pressed; a press highlights it and opens its sub-links, leaving the phone menu open', () => {
     const { onMobileMenu } = draw({ bigSidebar: true, childMenu });
     expect(labelColour('Benutzer')).toBe('#fff');
     expect(screen.queryByText('Liste')).toBeNull();
@@ -37,7 +37,8 @@ describe('AdminLayoutSidebarElement group header', () => {
     expect(labelColour('Benutzer')).toBe('#000');
     expect(screen.getByText('Liste')).toBeTruthy();
     expect(screen.getByText('Rollen')).toBeTruthy();
-    expect(onMobileMenu).toHaveBeenCalledWith(false);
+    // Closing the phone menu here would hide the sub-links the press just opened.
+    expect(onMobileMenu).not.toHaveBeenCalled();
   });
 
   it('opens and closes from its caret, which stops the press and sends no close request', () => {

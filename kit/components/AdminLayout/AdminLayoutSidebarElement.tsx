@@ -83,10 +83,8 @@ export function AdminLayoutSidebarElement({
         ) : (
           <View style={look('link') as ViewStyle}>
             <Pressable
-              onPress={() => {
-                toggle();
-                closeMenu();
-              }}
+              // A group header only opens its sub-links: closing the phone menu would hide them again.
+              onPress={toggle}
               style={(flags: PressFlags) => look('linkLabelContainer', entryStates(highlighted, flags)) as ViewStyle}
             >
               {content}

@@ -149,13 +149,44 @@ describe('dropdown host placement', () => {
     expect(placeOf('p')).toEqual({ left: 120, top: 250 });
   });
 
-  it.each([
-    ['dims the screen behind an open content with the theme\'s overlay look', false, 'rgba(0,0,0,0.1)'],
-    ['leaves the screen undimmed with hideOverlay', true, 'rgba(0,0,0,0)'],
-  ])('%s', (_case, hideOverlay, background) => {
-    render(host(<DropdownContent dropId="o" hideOverlay={hideOverlay}>{<Text>O</Text>}</DropdownContent>));
+  it("dims the screen behind an open content with the theme's overlay look, which closes it when pressed", () => {
+    render(host(<DropdownContent dropId="o">{<Text>O</Text>}</DropdownContent>));
     act(() => api.toggleDropdown('o', at(1, 1), 'cursor'));
-    expect(screen.getByTestId('dropdown-overlay-o')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByTestId('dropdown-overlay-o')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.1)' });
+    fireEvent.press(screen.getByTestId('dropdown-overlay-o'));
+    expect(screen.queryByText('O')).toBeNull();
+  });
+});
+
+/** A press as the responder system delivers it: the capture phase through the ancestors first, then the press. */
+const personPress = (element: ReturnType<typeof screen.getByText>) => {
+  act(() => {
+    fireEvent(element, 'startShouldSetResponderCapture');
+  });
+  fireEvent.press(element);
+};
+
+describe('a dropdown with hideOverlay', () => {
+  it('has no layer behind it: a press outside closes it and still reaches what it pressed', () => {
+    const pressed = jest.fn();
+    render(
+      host(
+        <>
+          <Text onPress={pressed}>Anderswo</Text>
+          <DropdownContent dropId="h" hideOverlay>
+            {<Text onPress={pressed}>Im Menü</Text>}
+          </DropdownContent>
+        </>,
+      ),
+    );
+    act(() => api.toggleDropdown('h', at(1, 1), 'cursor'));
+    expect(screen.queryByTestId('dropdown-overlay-h')).toBeNull();
+
+    personPress(screen.getByText('Im Menü'));
+    expect(screen.getByText('Im Menü')).toBeTruthy();
+    personPress(screen.getByText('Anderswo'));
+    expect(pressed).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Im Menü')).toBeNull();
   });
 });
 
@@ -236,9 +267,12 @@ describe('DropdownTrigger', () => {
         </>,
       ),
     );
-    fireEvent.press(screen.getByText('Überschrift'));
+    personPress(screen.getByText('Überschrift'));
     expect(screen.getByText('H1')).toBeTruthy();
-    fireEvent.press(screen.getByText('Überschrift'));
+    // The outside press closes it first; the trigger's own toggle must not open it again.
+    personPress(screen.getByText('Überschrift'));
     expect(screen.queryByText('H1')).toBeNull();
+    personPress(screen.getByText('Überschrift'));
+    expect(screen.getByText('H1')).toBeTruthy();
   });
 });

@@ -8,9 +8,7 @@ import type { DropdownEntry } from './types';
 
 type Props = { dropId: string; entry: DropdownEntry; origin: { x: number; y: number }; onClose: (dropId: string) => void };
 
-const PLAIN_CATCHER: ViewStyle = { position: 'absolute', backgroundColor: 'rgba(0,0,0,0)', cursor: 'default' as ViewStyle['cursor'] };
-
-/** One open content: a layer over the window that closes it on a press outside, and the content at its place. */
+/** One open content at its place; behind it, unless hideOverlay, a dimmed layer that closes it when pressed. */
 export function DropdownLayer({ dropId, entry, origin, onClose }: Props) {
   const theme = useThemeFull();
   const window = useWindowDimensions();
@@ -22,17 +20,18 @@ export function DropdownLayer({ dropId, entry, origin, onClose }: Props) {
     setSize((current) => (current?.width === width && current.height === height ? current : { width, height }));
   };
 
-  // hideOverlay leaves the layer transparent: nothing is dimmed, yet a press outside still closes the content.
-  const overlayLook = entry.hideOverlay ? PLAIN_CATCHER : (ThemeHelper.getComponentStyle(theme, 'Dropdown', { child: 'overlay' }) as ViewStyle);
+  const overlayLook = ThemeHelper.getComponentStyle(theme, 'Dropdown', { child: 'overlay' }) as ViewStyle;
   const containerLook = ThemeHelper.getComponentStyle(theme, 'Dropdown', { child: 'container' }) as ViewStyle;
 
   return (
     <>
-      <Pressable
-        testID={`dropdown-overlay-${dropId}`}
-        onPress={() => onClose(dropId)}
-        style={[overlayLook, { top: -origin.y, left: -origin.x, width: window.width, height: window.height }]}
-      />
+      {entry.hideOverlay ? null : (
+        <Pressable
+          testID={`dropdown-overlay-${dropId}`}
+          onPress={() => onClose(dropId)}
+          style={[overlayLook, { top: -origin.y, left: -origin.x, width: window.width, height: window.height }]}
+        />
+      )}
       <View
         testID={`dropdown-content-${dropId}`}
         onLayout={measure}

@@ -43,3 +43,7 @@ export function closeDropdownEntry(registry: DropdownRegistry, dropId: string): 
 export function closeAllDropdowns(registry: DropdownRegistry): DropdownRegistry {
   return Object.keys(registry).reduce(closeDropdownEntry, registry);
 }
+
+/** The open dropdowns without an overlay: a press anywhere outside them closes them. */
+export const openWithoutOverlay = (registry: DropdownRegistry): string[] =>
+  Object.keys(registry).filter((dropId) => registry[dropId].open && registry[dropId].hideOverlay);

@@ -6,7 +6,19 @@ import { SelectTrigger } from './SelectTrigger';
 import type { SelectProps } from './types';
 
 /** The kit's own select: a trigger that opens the options in a modal with a search field. */
-export function DrawnSelect<V>({ options, value, onChange, disabled, style, itemStyle, valueStyle, className, render }: SelectProps<V>) {
+export function DrawnSelect<V>({
+  options,
+  value,
+  onChange,
+  disabled,
+  style,
+  itemStyle,
+  valueStyle,
+  className,
+  render,
+  testID,
+  accessibilityLabel,
+}: SelectProps<V>) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const close = () => {
@@ -28,6 +40,8 @@ export function DrawnSelect<V>({ options, value, onChange, disabled, style, item
       style={style}
       valueStyle={valueStyle}
       className={className}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 

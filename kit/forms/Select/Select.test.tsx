@@ -35,6 +35,12 @@ describe('Select trigger', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('names its trigger for a screen reader and for tests', () => {
+    draw({ value: 2, testID: 'city', accessibilityLabel: 'Stadt' });
+    expect(screen.getByTestId('city')).toBe(trigger());
+    expect(screen.getByLabelText('Stadt')).toBe(trigger());
+  });
+
   it('lists an entry with labelSelected by its label', () => {
     draw({ value: 1 });
     open();

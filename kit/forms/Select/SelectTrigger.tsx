@@ -5,7 +5,7 @@ import { ThemeHelper } from '../../theme/ThemeHelper';
 import { useThemeFull } from '../../theme/useThemeFull';
 import type { SelectOption, SelectProps } from './types';
 
-type Props = Pick<SelectProps, 'disabled' | 'style' | 'valueStyle' | 'className'> & {
+type Props = Pick<SelectProps, 'disabled' | 'style' | 'valueStyle' | 'className' | 'testID' | 'accessibilityLabel'> & {
   selected: SelectOption | undefined;
   onPress: () => void;
 };
@@ -25,11 +25,13 @@ const TEXT_AREA: TextStyle = { flex: 1, paddingLeft: 10 };
 const CHEVRON: TextStyle = { marginTop: 4, marginLeft: 3, marginRight: 10 };
 
 /** The select's own trigger: a button with the chosen entry's text, or "Nicht ausgewählt", and a chevron. */
-export function SelectTrigger({ selected, onPress, disabled, style, valueStyle, className }: Props) {
+export function SelectTrigger({ selected, onPress, disabled, style, valueStyle, className, testID, accessibilityLabel }: Props) {
   const theme = useThemeFull();
   const look = (child: string, states?: string[]) => ThemeHelper.getComponentStyle(theme, 'Select', { className, child, states });
   return (
     <Button
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       style={[TRIGGER, { cursor: disabled ? 'default' : 'pointer' } as ViewStyle, look('button') as ViewStyle, style]}
