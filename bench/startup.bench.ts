@@ -23,7 +23,7 @@ const builds: Build[] = [
 ];
 
 // Both apps are built as `npm run build:web` and `npm run build:android` build the app.
-const WEB_ENV = { EXPO_PUBLIC_API_URL: '/', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const BUILD_ENV = { EXPO_PUBLIC_API_URL: '/', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 function exportBuild(build: Build) {
   const run = (platform: string, dir: string, env: Record<string, string>) =>
@@ -32,9 +32,9 @@ function exportBuild(build: Build) {
       env: { ...process.env, ...env },
       stdio: 'ignore',
     });
-  run('web', build.web, WEB_ENV);
+  run('web', build.web, BUILD_ENV);
   if (build.cwd === ROOT) execFileSync('node', ['scripts/preloadStart.mjs', build.web], { cwd: ROOT, stdio: 'ignore' });
-  run('android', build.android, { EXPO_PUBLIC_API_URL: '/' });
+  run('android', build.android, BUILD_ENV);
 }
 
 const gzip = (dir: string, paths: string[]) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
