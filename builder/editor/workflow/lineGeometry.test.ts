@@ -9,13 +9,15 @@ describe('lineGeometry', () => {
   });
 
   it('measures both boxes from the overlay and turns a falling line downwards', () => {
-    const line = lineGeometry(box(110, 110), box(165, 177), box(10, 10))!;
-    expect(line.length).toBeCloseTo(Math.hypot(100, 50));
-    expect(line.angle).toBeCloseTo((Math.atan2(50, 100) * 180) / Math.PI);
+    const line = lineGeometry(box(110, 110), box(265, 157), box(10, 10))!;
+    // Start (155, 117), end (255, 157).
+    expect(line.length).toBeCloseTo(Math.hypot(100, 40));
+    expect(line.angle).toBeCloseTo((Math.atan2(40, 100) * 180) / Math.PI);
+    expect(line.left + line.length / 2).toBeCloseTo(205);
   });
 
   it('falls back to x and y and draws nothing with a box missing', () => {
-    expect(lineGeometry({ x: 0, y: 0, width: 0, height: 0 }, { x: 30, y: -7, width: 0, height: 0 }, undefined)).toMatchObject({ length: 15 });
+    expect(lineGeometry({ x: 0, y: 0, width: 0, height: 0 }, { x: 30, y: 7, width: 0, height: 0 }, undefined)).toMatchObject({ length: 15 });
     expect(lineGeometry(undefined, box(0, 0), box(0, 0))).toBeNull();
   });
 });
