@@ -91,3 +91,20 @@ export type {
   VarneloBuilderGlobalProps,
   VarneloBuilderGlobalValue,
 } from './runtime/global/types';
+
+// The screen editor's forms and workflow editor.
+export { FormProvider } from './editor/formStore/FormProvider';
+export { useFormContext } from './editor/formStore/useFormContext';
+export { useFormSelector } from './editor/formStore/useFormSelector';
+export { setFormData } from './editor/formStore/formsSlice';
+export { VarneloWorkflowBuilder } from './editor/workflow/VarneloWorkflowBuilder';
+export { WorkflowRenderer } from './editor/workflow/WorkflowRenderer';
+export { ActionsRenderer } from './editor/workflow/ActionsRenderer';
+export { ActionElement } from './editor/workflow/ActionElement';
+export { WorkflowContext } from './editor/workflow/WorkflowContext';
+export { useWorkflowContext } from './editor/workflow/useWorkflowContext';
+export { VarneloBuilderTypesDropdownSelectForm } from './editor/workflow/VarneloBuilderTypesDropdownSelectForm';
+export { VarneloWorkflowBuilderTypeSelectTrigger } from './editor/workflow/VarneloWorkflowBuilderTypeSelectTrigger';
+export { VarneloWorkflowBuilderActionForm } from './editor/workflow/VarneloWorkflowBuilderActionForm';
+export type { FormContextValue, FormData as BuilderFormData, FormState, SetFormDataPayload } from './editor/formStore/types';
+export type { WorkflowContextValue } from './editor/workflow/types';

@@ -61,7 +61,9 @@ export function ActionElement({ action, connectFrom, path, parentPath }: Props) 
           </Pressable>
           <View style={styles.plusHolder} pointerEvents="box-none">
             <VarneloWorkflowBuilderTypeSelectTrigger path={firstContinuationPath(path)} style={styles.plus} styleHover={styles.plusActive}>
-              <Text style={styles.plusText}>+</Text>
+              <Text style={styles.plusText} testID={`workflow-add-after-${action.identifier}`}>
+                +
+              </Text>
             </VarneloWorkflowBuilderTypeSelectTrigger>
           </View>
         </View>

@@ -62,7 +62,7 @@ it('draws nothing for a workflow without actions', async () => {
 
 it('adds a chosen type as the continuation of a card through its "+"', async () => {
   await draw({ title: 'T', actions: [action('a', 'consoleLog', { text: 'A' })] });
-  fireEvent.press(screen.getAllByText('+')[0]);
+  fireEvent.press(screen.getByTestId('workflow-add-after-a'));
   await finish();
   expect(screen.getByText('Aktion hinzufügen:')).toBeTruthy();
   fireEvent.press(screen.getByText('Warten'));
