@@ -1,4 +1,5 @@
 import { datatableBench } from './datatable.bench';
+import { editorTreeBench } from './editorTree.bench';
 import { startupBench } from './startup.bench';
 import { themeStyleBench } from './themeStyle.bench';
 
@@ -6,6 +7,7 @@ const benches: [string, () => Promise<void> | void][] = [
   ['theme style lookup', themeStyleBench],
   ['startup and bundle size', startupBench],
   ['data table rows', datatableBench],
+  ['editor tree operations', editorTreeBench],
 ];
 
 (async () => {

@@ -35,6 +35,17 @@ export { exampleWorkflow } from './runtime/workflows/exampleWorkflow';
 export { RendererSpacerDebugger } from './runtime/debug/RendererSpacerDebugger';
 export { DragDropProvider } from './runtime/debug/DragDropProvider';
 export { useDragDrop } from './runtime/debug/useDragDrop';
+export { VarneloBuilderInstanceProvider } from './editor/instance/VarneloBuilderInstanceProvider';
+export { useVarneloBuilderInstance } from './editor/instance/useVarneloBuilderInstance';
+export { useVarneloBuilderInstanceCurrentElement } from './editor/instance/useVarneloBuilderInstanceCurrentElement';
+export { ElementsLib } from './editor/instance/ElementsLib';
+export { ScreensLib } from './editor/instance/ScreensLib';
+export { VarneloBuilderLib } from './editor/instance/VarneloBuilderLib';
+export { generateExampleScreen } from './editor/instance/generateExampleScreen';
+export { InstanceToolbar } from './editor/preview/InstanceToolbar';
+export { ResizableView } from './editor/resizable/ResizableView';
+export { aggregateFunctionalContext } from './editor/ai/aggregateFunctionalContext';
+export { validateVarneloBuilderAISchema } from './editor/ai/validateVarneloBuilderAISchema';
 
 export type {
   AttributeDefinition,
@@ -91,6 +102,16 @@ export type {
   VarneloBuilderGlobalProps,
   VarneloBuilderGlobalValue,
 } from './runtime/global/types';
+export type {
+  AiAgentMessage,
+  AiImageAttachment,
+  AiSchemaValidation,
+  FunctionalContext,
+  FunctionalTreeNode,
+} from './editor/ai/types';
+export type { AiHistoryEntry, ElementSelection, PreviewDevice, PreviewSettings } from './editor/types';
+export type { BuilderInstanceValue, VarneloBuilderInstanceProviderProps } from './editor/instance/types';
+export type { ResizableViewProps } from './editor/resizable/ResizableView';
 
 // The screen editor's forms and workflow editor.
 export { FormProvider } from './editor/formStore/FormProvider';

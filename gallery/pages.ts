@@ -13,5 +13,7 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/admin-page', title: 'Admin page' },
   { path: '/sections-page', title: 'Sections page' },
   { path: '/sidebar-layout', title: 'Simple sidebar layout' },
+  { path: '/builder', title: 'Screen builder: stored screens with state, contexts, fonts and workflows' },
+  { path: '/editor', title: 'Screen editor: instance, device preview, overlays and panels' },
   { path: '/workflow', title: 'Visual workflow editor' },
 ];
