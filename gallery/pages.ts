@@ -16,4 +16,5 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/builder', title: 'Screen builder: stored screens with state, contexts, fonts and workflows' },
   { path: '/editor', title: 'Screen editor: instance, device preview, overlays and panels' },
   { path: '/workflow', title: 'Visual workflow editor' },
+  { path: '/editor-forms', title: 'Screen editor forms: element attributes, properties and state' },
 ];
