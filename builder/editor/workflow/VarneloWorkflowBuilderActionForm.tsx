@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { jsonCopy } from '@/builder/editor/instance/jsonCopy';
 import { StyleSheet, View } from 'react-native';
+import { jsonCopy } from '@/builder/editor/instance/jsonCopy';
 import type { Workflow, WorkflowAction, WorkflowType, WorkflowTypeRegistry } from '@/builder/runtime/workflows/types';
 import { Alert, Button } from '@/kit';
 import { ActionAttributesForm } from './ActionAttributesForm';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { jsonCopy } from '@/builder/editor/instance/jsonCopy';
 import { StyleSheet, View } from 'react-native';
+import { jsonCopy } from '@/builder/editor/instance/jsonCopy';
 import type { Workflow, WorkflowAction, WorkflowTypeRegistry } from '@/builder/runtime/workflows/types';
 import { Content, DropdownContent, DropdownProvider, Modal } from '@/kit';
 import { ActionsArrows } from './ActionsArrows';
