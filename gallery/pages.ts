@@ -13,4 +13,5 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/admin-page', title: 'Admin page' },
   { path: '/sections-page', title: 'Sections page' },
   { path: '/sidebar-layout', title: 'Simple sidebar layout' },
+  { path: '/wysiwyg', title: 'Rich-text editor' },
 ];

@@ -118,6 +118,7 @@ const names = [
   'ROUTER_LINK_TYPE',
   'Text',
   'View',
+  'WYSIWYG',
   'BottomSheetContent',
   'BottomSheetProvider',
   'useBottomSheet',

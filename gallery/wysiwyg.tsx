@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, ScrollView, Text, View, WYSIWYG } from '@/kit';
+import { DropdownProvider } from '@/kit/components/Dropdown/DropdownProvider';
+import { GalleryRow, GallerySection } from './GallerySection';
+
+const START = '<h2>Dienstplan</h2>Die Schichten der <b>nächsten Woche</b> stehen fest.<br>Bitte bis Freitag bestätigen.';
+// A picture that runs script when it fails to load, were it not cleaned first.
+const HOSTILE = '<p>Bild <img src="x" onerror="parent.postMessage(\'hostile\', \'*\')"> und <a href="javascript:parent.postMessage(\'hostile\', \'*\')">Link</a></p>';
+
+/** The first rich-text editor with its toolbar, and the HTML it reports beside it. */
+export default function WysiwygGallery() {
+  const [html, setHtml] = useState(START);
+  const [heights, setHeights] = useState<number[]>([]);
+  return (
+    <DropdownProvider>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <GallerySection title="Rich-Text-Editor">
+          <GalleryRow>
+            <Button className="light" onPress={() => setHtml(START)}>
+              Beispieltext
+            </Button>
+            <Button className="light" onPress={() => setHtml('')}>
+              Leeren
+            </Button>
+            <Button className="light" onPress={() => setHtml(HOSTILE)}>
+              Fremdes HTML
+            </Button>
+          </GalleryRow>
+          <View style={styles.editor}>
+            <WYSIWYG editorId="gallery" value={html} onChange={setHtml} height={320} onEditorHeight={(height) => setHeights((seen) => [...seen.slice(-4), height])} />
+          </View>
+          <Text className="h2">HTML</Text>
+          <Text testID="wysiwyg-html" style={styles.html}>
+            {html}
+          </Text>
+          <Text testID="wysiwyg-heights">{`Höhen: ${heights.join(', ')}`}</Text>
+        </GallerySection>
+      </ScrollView>
+    </DropdownProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f8f9fa' },
+  content: { padding: 16, gap: 16 },
+  editor: { borderWidth: 1, borderColor: '#dee2e6', backgroundColor: '#fff' },
+  html: { fontFamily: 'monospace', fontSize: 12, backgroundColor: '#fff', padding: 8 },
+});
