@@ -72,7 +72,7 @@ export function WYSIWYG(props: WYSIWYGProps) {
     <View style={style}>
       {floatingToolbar ? null : toolbarView}
       {floatingToolbar && mode === 'wysiwyg' && floating.visible ? (
-        <View style={[styles.floating, { left: floating.x - FLOAT_SHIFT, top: floating.y }]}>{toolbarView}</View>
+        <View testID="wysiwyg-floating-toolbar" style={[styles.floating, { left: floating.x - FLOAT_SHIFT, top: floating.y }]}>{toolbarView}</View>
       ) : null}
       <View style={styles.row}>
         {props.editorLeft ? <View style={props.editorLeftStyle}>{props.editorLeft}</View> : null}
