@@ -14,4 +14,6 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/sections-page', title: 'Sections page' },
   { path: '/sidebar-layout', title: 'Simple sidebar layout' },
   { path: '/wysiwyg', title: 'Rich-text editor' },
+  { path: '/wysiwyg-bench', title: 'Rich-text editor benchmark' },
+  { path: '/wysiwyg-bench-plain', title: 'Rich-text editor benchmark floor: a bare editable frame' },
 ];

@@ -6,7 +6,7 @@ const pattern = (rule: RegExp) => `new RegExp(${scriptString(rule.source)}, ${sc
 
 /**
  * The editor pages' sanitiser: DOMPurify with an allow-list, so no script, event handler or foreign address
- * gets into an editing area. Defines `cleanHtml(html)`, `LINK_ADDRESS` and `IMAGE_ADDRESS` in the page.
+ * gets into an editing area. Defines `setCleanHtml(element, html)`, `LINK_ADDRESS` and `IMAGE_ADDRESS` in the page.
  */
 export const pageSanitizerScript = `${purifySource}
 var LINK_ADDRESS = ${pattern(LINK_ADDRESS)};
@@ -20,7 +20,9 @@ DOMPurify.addHook('afterSanitizeAttributes', function (node) {
   node.removeAttribute('srcset');
   if (node.nodeName === 'A') node.setAttribute('rel', 'noopener noreferrer');
 });
-function cleanHtml(html) {
-  return DOMPurify.sanitize(typeof html === 'string' ? html : '', PURIFY_CONFIG);
+var FRAGMENT_CONFIG = Object.assign({ RETURN_DOM_FRAGMENT: true }, PURIFY_CONFIG);
+// The cleaned nodes go in as they are, without writing them out as text and parsing that again.
+function setCleanHtml(element, html) {
+  element.replaceChildren(DOMPurify.sanitize(typeof html === 'string' ? html : '', FRAGMENT_CONFIG));
 }
 `;

@@ -18,7 +18,7 @@ export const editorPageScript = String.raw`
   var resizeJustEnded = false;
   var heightTimer = null;
 
-  editor.innerHTML = cleanHtml(START);
+  setCleanHtml(editor, START);
 
   function send(message) {
     message.editor = EDITOR_ID;
@@ -478,7 +478,7 @@ export const editorPageScript = String.raw`
     if (!message || typeof message !== 'object' || message.editor !== EDITOR_ID) return;
     if (message.type === 'setContent') {
       removeFrame();
-      editor.innerHTML = cleanHtml(message.content);
+      setCleanHtml(editor, message.content);
     } else if (message.type === 'request-content') send({ type: 'editor-content', data: cleanedContent() });
     else if (message.type === 'insert-image') insertImage(message.data);
     else if (message.type === 'toggle-align') toggleAlign(message.align || 'left');
