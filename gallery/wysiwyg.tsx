@@ -27,14 +27,18 @@ export default function WysiwygGallery() {
               Fremdes HTML
             </Button>
           </GalleryRow>
-          <View style={styles.editor}>
-            <WYSIWYG editorId="gallery" value={html} onChange={setHtml} height={320} onEditorHeight={(height) => setHeights((seen) => [...seen.slice(-4), height])} />
+          <View style={styles.side}>
+            <View style={[styles.editor, styles.wide]}>
+              <WYSIWYG editorId="gallery" value={html} onChange={setHtml} height={320} onEditorHeight={(height) => setHeights((seen) => [...seen.slice(-4), height])} />
+            </View>
+            <View style={styles.half}>
+              <Text className="h2">HTML</Text>
+              <Text testID="wysiwyg-html" style={styles.html}>
+                {html}
+              </Text>
+              <Text testID="wysiwyg-heights">{`Höhen: ${heights.join(', ')}`}</Text>
+            </View>
           </View>
-          <Text className="h2">HTML</Text>
-          <Text testID="wysiwyg-html" style={styles.html}>
-            {html}
-          </Text>
-          <Text testID="wysiwyg-heights">{`Höhen: ${heights.join(', ')}`}</Text>
         </GallerySection>
       </ScrollView>
     </DropdownProvider>
@@ -44,6 +48,10 @@ export default function WysiwygGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8f9fa' },
   content: { padding: 16, gap: 16 },
+  side: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  // The toolbar's row neither wraps nor scrolls: the editor takes the full width unless the HTML fits beside it.
+  wide: { flexGrow: 2, flexBasis: 960 },
+  half: { flexGrow: 1, flexBasis: 340, gap: 8 },
   editor: { borderWidth: 1, borderColor: '#dee2e6', backgroundColor: '#fff' },
   html: { fontFamily: 'monospace', fontSize: 12, backgroundColor: '#fff', padding: 8 },
 });
