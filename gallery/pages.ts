@@ -13,7 +13,7 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/admin-page', title: 'Admin page' },
   { path: '/sections-page', title: 'Sections page' },
   { path: '/sidebar-layout', title: 'Simple sidebar layout' },
-  { path: '/wysiwyg', title: 'Rich-text editor' },
+  { path: '/wysiwyg', title: 'Rich-text editors' },
   { path: '/wysiwyg-bench', title: 'Rich-text editor benchmark' },
   { path: '/wysiwyg-bench-plain', title: 'Rich-text editor benchmark floor: a bare editable frame' },
 ];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, ScrollView, Text, View, WYSIWYG } from '@/kit';
+import { Button, ScrollView, Text, View, WYSIWYG, WYSIWYGNew } from '@/kit';
 import { DropdownProvider } from '@/kit/components/Dropdown/DropdownProvider';
 import { GalleryRow, GallerySection } from './GallerySection';
 
@@ -8,7 +8,22 @@ const START = '<h2>Dienstplan</h2>Die Schichten der <b>nächsten Woche</b> stehe
 // A picture that runs script when it fails to load, were it not cleaned first.
 const HOSTILE = '<p>Bild <img src="x" onerror="parent.postMessage(\'hostile\', \'*\')"> und <a href="javascript:parent.postMessage(\'hostile\', \'*\')">Link</a></p>';
 
-/** The first rich-text editor with its toolbar, and the HTML it reports beside it. */
+/** One second editor with the HTML and heights it reports under it. */
+function NewEditor({ name, start }: { name: string; start: string }) {
+  const [html, setHtml] = useState(start);
+  const [height, setHeight] = useState<number | null>(null);
+  return (
+    <View style={styles.half} testID={`wysiwyg-new-${name}`}>
+      <WYSIWYGNew value={html} onChange={setHtml} maxHeight={400} onHeightChanged={setHeight} />
+      <Text testID={`wysiwyg-new-${name}-html`} style={styles.html}>
+        {html}
+      </Text>
+      <Text testID={`wysiwyg-new-${name}-height`}>{`Höhe: ${height ?? '-'}`}</Text>
+    </View>
+  );
+}
+
+/** The first rich-text editor with its toolbar and the HTML it reports beside it; then two second editors. */
 export default function WysiwygGallery() {
   const [html, setHtml] = useState(START);
   const [heights, setHeights] = useState<number[]>([]);
@@ -38,6 +53,12 @@ export default function WysiwygGallery() {
               </Text>
               <Text testID="wysiwyg-heights">{`Höhen: ${heights.join(', ')}`}</Text>
             </View>
+          </View>
+        </GallerySection>
+        <GallerySection title="Neuer Rich-Text-Editor">
+          <View style={styles.side}>
+            <NewEditor name="first" start="<p>Erster Editor mit <b>fettem</b> Wort.</p>" />
+            <NewEditor name="second" start="<p>Zweiter Editor.</p>" />
           </View>
         </GallerySection>
       </ScrollView>
