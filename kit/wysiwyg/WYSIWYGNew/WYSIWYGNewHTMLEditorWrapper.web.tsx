@@ -2,9 +2,9 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState, type CSSPrope
 import { StyleSheet, View } from 'react-native';
 import { readNewPageMessage } from './readNewPageMessage';
 import type { EditorHostProps, SendMessage } from './types';
+import { useFrameRefresh } from './useFrameRefresh';
 import { useWYSIWYGContext } from './useWYSIWYGContext';
 
-const REFRESH_DELAY = 25;
 const FRAME_STYLE: CSSProperties = { border: 'none', boxShadow: 'none', outline: 'none', margin: 0, padding: 0, boxSizing: 'border-box', userSelect: 'none', width: '100%', display: 'block' };
 
 /**
@@ -14,10 +14,9 @@ const FRAME_STYLE: CSSProperties = { border: 'none', boxShadow: 'none', outline:
 export function WYSIWYGNewHTMLEditorWrapper({ html, codes, defaultCss, onInit, onHeightChanged, onMessage, inputHidden, inputPrepend, inputAppend, iframeStyle }: EditorHostProps & { html: string }) {
   const { instanceId, value, minHeight, maxHeight, viewMode, onChange, setEditorSelection, setHtmlRef, setHistoryState } = useWYSIWYGContext();
   const frame = useRef<HTMLIFrameElement>(null);
-  const [shown, setShown] = useState(true);
+  const [shown, refresh] = useFrameRefresh();
   const [height, setHeight] = useState<number>();
   const initialised = useRef(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const sendMessage: SendMessage = useCallback(
     (type, payload = {}) => {
@@ -25,12 +24,6 @@ export function WYSIWYGNewHTMLEditorWrapper({ html, codes, defaultCss, onInit, o
     },
     [instanceId],
   );
-
-  const refresh = ({ delay }: { delay?: number } = {}) => {
-    setShown(false);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setShown(true), delay || REFRESH_DELAY);
-  };
 
   const init = useEffectEvent(() => {
     sendMessage('init', { viewMode, codes, instanceId, value: value ?? '', minHeight, maxHeight, defaultCss });
@@ -45,7 +38,6 @@ export function WYSIWYGNewHTMLEditorWrapper({ html, codes, defaultCss, onInit, o
   useEffect(() => {
     if (initialised.current) init();
   }, [viewMode]);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const received = useEffectEvent((event: MessageEvent) => {
     const own = frame.current?.contentWindow;
