@@ -12,13 +12,15 @@ const HOSTILE = '<p>Bild <img src="x" onerror="parent.postMessage(\'hostile\', \
 function NewEditor({ name, start }: { name: string; start: string }) {
   const [html, setHtml] = useState(start);
   const [height, setHeight] = useState<number | null>(null);
+  const [instanceId, setInstanceId] = useState('');
   return (
     <View style={styles.half} testID={`wysiwyg-new-${name}`}>
-      <WYSIWYGNew value={html} onChange={setHtml} maxHeight={400} onHeightChanged={setHeight} />
+      <WYSIWYGNew value={html} onChange={setHtml} maxHeight={400} onHeightChanged={setHeight} onInstanceId={setInstanceId} />
       <Text testID={`wysiwyg-new-${name}-html`} style={styles.html}>
         {html}
       </Text>
       <Text testID={`wysiwyg-new-${name}-height`}>{`Höhe: ${height ?? '-'}`}</Text>
+      <Text testID={`wysiwyg-new-${name}-id`}>{instanceId}</Text>
     </View>
   );
 }

@@ -261,7 +261,7 @@ const script = String.raw`
     if (item) {
       var part = item.contains(range.startContainer) ? tailOf(range, item) : null;
       var fresh = document.createElement('li');
-      fresh.appendChild(part && part.childNodes.length ? part : lineBreak());
+      fresh.appendChild(part && holdsSomething(part) ? part : lineBreak());
       item.parentNode.insertBefore(fresh, item.nextSibling);
       placeCaret(fresh, 'start-inside');
       return inputSoon();
