@@ -15,5 +15,6 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/sidebar-layout', title: 'Simple sidebar layout' },
   { path: '/wysiwyg', title: 'Rich-text editors' },
   { path: '/wysiwyg-bench', title: 'Rich-text editor benchmark' },
+  { path: '/wysiwyg-new-bench', title: 'Second rich-text editor benchmark' },
   { path: '/wysiwyg-bench-plain', title: 'Rich-text editor benchmark floor: a bare editable frame' },
 ];
