@@ -23,6 +23,11 @@ async function expectHtml(page: Page, name: Name, wanted: (html: string) => bool
   await until(async () => wanted(await reported(page, name)), `${what}; the editor reported ${await reported(page, name)}`);
 }
 
+async function openFirst(page: Page): Promise<Frame> {
+  await page.goto('/wysiwyg');
+  return newEditor(page, 'first');
+}
+
 async function openSource(page: Page): Promise<Frame> {
   if (!page.url().endsWith('/wysiwyg')) await page.goto('/wysiwyg');
   await newEditor(page, 'first');
@@ -38,8 +43,7 @@ const sourceText = (frame: Frame) => frame.locator('textarea').inputValue();
 journey(
   'gallery second rich-text editor: typing runs are recorded after 8 characters, a delimiter, a pause or a paste',
   async ({ page }) => {
-    await page.goto('/wysiwyg');
-    const preview = await newEditor(page, 'first');
+    const preview = await openFirst(page);
     await preview.locator('#wysiwyg-iframe-div').click();
     await page.keyboard.press('Control+z');
     await page.waitForTimeout(200);
@@ -99,8 +103,7 @@ journey(
 journey(
   'gallery second rich-text editor: Enter splits paragraphs and list items, Shift+Enter breaks the line',
   async ({ page }) => {
-    await page.goto('/wysiwyg');
-    const frame = await newEditor(page, 'first');
+    const frame = await openFirst(page);
     await frame.locator('#wysiwyg-iframe-div').evaluate((area) => {
       const text = area.querySelector('p')!.lastChild as Text;
       const range = document.createRange();
@@ -127,8 +130,7 @@ journey(
 journey(
   'gallery second rich-text editor: bold through the toolbar, an image with its overlay, and clamped heights',
   async ({ page, screenshot }) => {
-    await page.goto('/wysiwyg');
-    const frame = await newEditor(page, 'first');
+    const frame = await openFirst(page);
     await frame.locator('#wysiwyg-iframe-div').evaluate((area) => {
       const text = area.querySelector('p')!.lastChild as Text;
       const range = document.createRange();
@@ -176,8 +178,7 @@ journey(
 journey(
   'gallery second rich-text editor: two editors ignore each other, and a page ignores windows other than its parent',
   async ({ page }) => {
-    await page.goto('/wysiwyg');
-    const first = await newEditor(page, 'first');
+    const first = await openFirst(page);
     await newEditor(page, 'second');
     const secondId = await page.getByTestId('wysiwyg-new-second-id').innerText();
     const before = await reported(page, 'second');

@@ -311,19 +311,10 @@ export const editorPageScript = String.raw`
   }
 
   // Images
+  var BAR_BUTTON = 'border:1px solid #bbb;background:#fff;border-radius:3px;padding:2px 5px;cursor:pointer;font-size:14px;';
+
   function button(symbol, title, press) {
-    var element = document.createElement('button');
-    element.type = 'button';
-    element.textContent = symbol;
-    element.title = title;
-    element.style.cssText = 'border:1px solid #bbb;background:#fff;border-radius:3px;padding:2px 5px;cursor:pointer;font-size:14px;';
-    element.addEventListener('mousedown', function (event) { event.preventDefault(); event.stopPropagation(); });
-    element.addEventListener('click', function (event) {
-      event.preventDefault();
-      event.stopPropagation();
-      press(element);
-    });
-    return element;
+    return pageButton(symbol, title, BAR_BUTTON, press);
   }
 
   function showLock(element) {

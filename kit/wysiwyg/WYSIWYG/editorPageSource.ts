@@ -1,4 +1,5 @@
 import { inlineScript } from '../inlineScript';
+import { pageButtonScript } from '../pageButtonScript';
 import { pageSanitizerScript } from '../pageSanitizerScript';
 import { scriptString } from '../scriptString';
 import { editorPageScript } from './editorPageScript';
@@ -25,7 +26,7 @@ export function editorPageSource(editorId: string, value: string): string {
 <body>
 <div id="editor-wrapper"><div id="editor" contenteditable="true"></div></div>
 ${inlineScript(pageSanitizerScript)}
-${inlineScript(`${start}\n${editorPageScript}`)}
+${inlineScript(`${start}\n${pageButtonScript}\n${editorPageScript}`)}
 </body>
 </html>`;
 }

@@ -1,4 +1,5 @@
 import { inlineScript } from '../inlineScript';
+import { pageButtonScript } from '../pageButtonScript';
 import { pageSanitizerScript } from '../pageSanitizerScript';
 import { addTagPiece, onSelectPiece, removeTagPiece } from './pagePieces';
 
@@ -335,19 +336,10 @@ const script = String.raw`
     } catch (error) {}
   }
 
+  var BAR_BUTTON = 'background:#333;color:#fff;border:none;font:12px Arial;padding:3px 6px;cursor:pointer;';
+
   function barButton(text, title, press) {
-    var button = document.createElement('button');
-    button.type = 'button';
-    button.textContent = text;
-    button.title = title;
-    button.style.cssText = 'background:#333;color:#fff;border:none;font:12px Arial;padding:3px 6px;cursor:pointer;';
-    button.addEventListener('mousedown', function (event) { event.preventDefault(); });
-    button.addEventListener('click', function (event) {
-      event.preventDefault();
-      event.stopPropagation();
-      try { press(); } catch (error) {}
-    });
-    return button;
+    return pageButton(text, title, BAR_BUTTON, press);
   }
 
   function buildOverlay() {
@@ -505,7 +497,7 @@ export const wysiwygNewPage = `<!DOCTYPE html>
 </head>
 <body>
 <div id="root"></div>
-${inlineScript(pageSanitizerScript)}
+${inlineScript(pageSanitizerScript + pageButtonScript)}
 ${inlineScript(script.replace('/* the page-script pieces */', () => [onSelectPiece, addTagPiece, removeTagPiece].join('\n')))}
 </body>
 </html>`;
