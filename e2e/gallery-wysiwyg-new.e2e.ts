@@ -167,6 +167,8 @@ journey(
     await expectHtml(page, 'first', (html) => !html.includes('<img'), 'the image is removed');
 
     await page.getByTestId('wysiwyg-new-second-height').getByText('Höhe: 200').waitFor();
+    const frameHeight = await page.getByTestId('wysiwyg-new-second').locator('iframe').evaluate((element) => (element as HTMLElement).style.height);
+    assert(frameHeight === '215px', `the frame stands 15 px taller than the reported height: ${frameHeight}`);
     const second = await newEditor(page, 'second');
     await second.locator('#wysiwyg-iframe-div').click();
     for (let line = 0; line < 30; line++) await page.keyboard.press('Enter');
@@ -199,6 +201,12 @@ journey(
     await page.waitForTimeout(300);
     const second = await newEditor(page, 'second');
     assert(!(await second.locator('#wysiwyg-iframe-div').innerText()).includes('fremd'), 'the page ignored a window that is not its parent');
+
+    await page.getByTestId('wysiwyg-new-second').locator('iframe').evaluate((element) =>
+      (element as HTMLIFrameElement).contentWindow!.postMessage({ type: 'init', payload: { instanceId: '  ', value: '<p>x</p>' } }, '*'),
+    );
+    await second.getByText('Invalid instanceId').waitFor();
+    assert((await second.locator('#root p').count()) === 1 && !(await second.locator('#root').innerHTML()).includes('<p>x</p>'), 'a blank instance id leaves only the warning');
   },
   options,
 );
