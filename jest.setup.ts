@@ -18,3 +18,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: je
 
 // The phone's bottom sheet needs the native animation runtime; tests drive a stand-in instead.
 jest.mock('./kit/components/BottomSheet/BottomSheetAdapter', () => jest.requireActual('./testing/bottomSheetAdapterMock'));
+
+// The web view's native module is missing under jest; tests read what its stand-in was given.
+jest.mock('react-native-webview', () => jest.requireActual('./testing/webViewMock'));

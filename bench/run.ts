@@ -4,6 +4,7 @@ import { receiptsBench } from './receipts.bench';
 import { editorTreeBench } from './editorTree.bench';
 import { startupBench } from './startup.bench';
 import { themeStyleBench } from './themeStyle.bench';
+import { wysiwygBench } from './wysiwyg.bench';
 
 const benches: [string, () => Promise<void> | void][] = [
   ['theme style lookup', themeStyleBench],
@@ -12,6 +13,7 @@ const benches: [string, () => Promise<void> | void][] = [
   ['receipt PDF', receiptsBench],
   ['builder runtime', builderBench],
   ['editor tree operations', editorTreeBench],
+  ['rich-text editor', wysiwygBench],
 ];
 
 (async () => {

@@ -19,4 +19,8 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/editor', title: 'Screen editor: instance, device preview, overlays and panels' },
   { path: '/workflow', title: 'Visual workflow editor' },
   { path: '/editor-forms', title: 'Screen editor forms: element attributes, properties and state' },
+  { path: '/wysiwyg', title: 'Rich-text editors' },
+  { path: '/wysiwyg-bench', title: 'Rich-text editor benchmark' },
+  { path: '/wysiwyg-new-bench', title: 'Second rich-text editor benchmark' },
+  { path: '/wysiwyg-bench-plain', title: 'Rich-text editor benchmark floor: a bare editable frame' },
 ];

@@ -1,0 +1,4 @@
+/** Phones have no prompt: the answer is the preset, which the callers take as "nothing changed". */
+export function askAddress(_question: string, preset: string): string | null {
+  return preset;
+}
