@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@/testing/render';
+import { SpinWheel } from './SpinWheel';
+import type { SpinWheelItem } from './types';
+
+const items: SpinWheelItem[] = [
+  { id: 'a', label: 'Anna' },
+  { id: 'b', label: 'Berta' },
+  { id: 'c', label: 'Cäsar' },
+  { id: 'd', label: 'Dora' },
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function renderWheel(props: Partial<Parameters<typeof SpinWheel>[0]> = {}) {
+  const calls: string[] = [];
+  const onSpinStateChange = jest.fn((spinning: boolean) => calls.push(`spinning ${spinning}`));
+  const onResult = jest.fn((item: SpinWheelItem, index: number) => calls.push(`result ${item.id} ${index}`));
+  await renderWithProviders(
+    <SpinWheel items={items} targetSelection={{ id: 'c' }} duration={3000} onSpinStateChange={onSpinStateChange} onResult={onResult} {...props} />,
+  );
+  return { calls, onResult, onSpinStateChange };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('SpinWheel spins', () => {
+  it('reports the start at once, and the end before the landed item once the wheel stands', async () => {
+    const { calls } = await renderWheel();
+    fireEvent.press(screen.getByText('Drehen'));
+    expect(calls).toEqual(['spinning true']);
+    expect(screen.getByText('Dreht...')).toBeTruthy();
+
+    await advance(2900);
+    expect(calls).toEqual(['spinning true']);
+    await advance(200);
+    expect(calls).toEqual(['spinning true', 'spinning false', 'result c 2']);
+    expect(screen.getByText('Drehen')).toBeTruthy();
+  });
+
+  it('starts no second spin while one runs, and starts the next one after it', async () => {
+    const { onSpinStateChange, onResult } = await renderWheel();
+    fireEvent.press(screen.getByText('Drehen'));
+    fireEvent.press(screen.getByText('Dreht...'));
+    await advance(3100);
+    expect(onSpinStateChange).toHaveBeenCalledTimes(2);
+    expect(onResult).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Drehen'));
+    await advance(3100);
+    expect(onResult).toHaveBeenCalledTimes(2);
+    expect(onResult).toHaveBeenLastCalledWith(items[2], 2);
+  });
+
+  it('lasts at least 250 ms and at least the minimum duration', async () => {
+    const short = await renderWheel({ duration: 100 });
+    fireEvent.press(screen.getByText('Drehen'));
+    await advance(200);
+    expect(short.onResult).not.toHaveBeenCalled();
+    await advance(100);
+    expect(short.onResult).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    const long = await renderWheel({ duration: 3000, minDuration: 5000 });
+    fireEvent.press(screen.getByText('Drehen'));
+    await advance(4900);
+    expect(long.onResult).not.toHaveBeenCalled();
+    await advance(200);
+    expect(long.onResult).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives no result when it goes before the spin has ended', async () => {
+    const { onResult, onSpinStateChange } = await renderWheel();
+    fireEvent.press(screen.getByText('Drehen'));
+    screen.unmount();
+    await advance(4000);
+    expect(onResult).not.toHaveBeenCalled();
+    expect(onSpinStateChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not spin while disabled', async () => {
+    const { onSpinStateChange } = await renderWheel({ disabled: true });
+    fireEvent.press(screen.getByText('Drehen'));
+    await advance(5000);
+    expect(onSpinStateChange).not.toHaveBeenCalled();
+  });
+
+  it('reports the "Leer" item of an empty wheel', async () => {
+    const { onResult } = await renderWheel({ items: [], targetSelection: undefined });
+    fireEvent.press(screen.getByText('Drehen'));
+    await advance(4300);
+    expect(onResult).toHaveBeenCalledWith({ label: 'Leer' }, 0);
+  });
+});
