@@ -1,11 +1,13 @@
 import { datatableBench } from './datatable.bench';
 import { startupBench } from './startup.bench';
 import { themeStyleBench } from './themeStyle.bench';
+import { wheelBench } from './wheel.bench';
 
 const benches: [string, () => Promise<void> | void][] = [
   ['theme style lookup', themeStyleBench],
   ['startup and bundle size', startupBench],
   ['data table rows', datatableBench],
+  ['prize wheel frames', wheelBench],
 ];
 
 (async () => {

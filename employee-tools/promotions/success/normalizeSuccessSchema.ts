@@ -1,16 +1,8 @@
+import type { ScreenSchema } from '@/builder';
 import type { Promotion, PromotionVariant } from '../types';
 
-/** The stored success component made whole, in the shape of a builder screen schema. */
-export type SuccessSchema = {
-  _id?: string;
-  title: string;
-  platforms: string[];
-  elements: unknown[];
-  properties: unknown[];
-  state: unknown[];
-  contexts: Record<string, unknown>;
-  information: Record<string, unknown>;
-};
+/** The stored success component made whole as a builder screen schema; a stored one may lack its id. */
+export type SuccessSchema = Omit<ScreenSchema, '_id'> & { _id?: string };
 
 const DEFAULT_PLATFORMS = ['ios', 'android', 'web'];
 
@@ -31,10 +23,11 @@ export function normalizeSuccessSchema(
     _id: typeof _id === 'string' ? _id : undefined,
     title: nonEmptyText(title) ?? nonEmptyText(variant?.name) ?? nonEmptyText(promotion?.name) ?? 'Promotion Success',
     platforms: Array.isArray(platforms) && platforms.length > 0 ? platforms : DEFAULT_PLATFORMS,
-    elements,
-    properties: Array.isArray(properties) ? properties : [],
-    state: Array.isArray(state) ? state : [],
-    contexts: isRecord(contexts) ? contexts : {},
+    // The records inside stay as stored: the renderer reads each element and definition with care.
+    elements: elements as ScreenSchema['elements'],
+    properties: (Array.isArray(properties) ? properties : []) as ScreenSchema['properties'],
+    state: (Array.isArray(state) ? state : []) as ScreenSchema['state'],
+    contexts: (isRecord(contexts) ? contexts : {}) as ScreenSchema['contexts'],
     information: isRecord(information) ? information : {},
   };
 }

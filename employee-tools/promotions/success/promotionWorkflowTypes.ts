@@ -1,11 +1,13 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import type { Href } from 'expo-router';
+import type { WorkflowType } from '@/builder';
 import { getAppPath, getOpenableUrl } from './promotionAddress';
 
 /** The router calls the success screen's actions need. */
 export type SuccessRouter = { navigate: (href: Href) => void; back: () => void; canGoBack: () => boolean };
 
 type ActionRecord = { attributes?: Record<string, unknown> };
+type PromotionWorkflowType = WorkflowType & { handle: (action: ActionRecord) => void | Promise<void> };
 
 const textAttribute = (action: ActionRecord, name: string) => {
   const value = action?.attributes?.[name];
@@ -16,7 +18,10 @@ const textAttribute = (action: ActionRecord, name: string) => {
  * The three actions a success screen's workflows may use. Each catches its own failure: the workflow runner
  * catches nothing, and a broken action must not end the screen.
  */
-export function createPromotionWorkflowTypes(router: SuccessRouter, openBrowser: (url: string) => Promise<unknown> = openBrowserAsync) {
+export function createPromotionWorkflowTypes(
+  router: SuccessRouter,
+  openBrowser: (url: string) => Promise<unknown> = openBrowserAsync,
+): Record<'openUrl' | 'navigate' | 'goBack', PromotionWorkflowType> {
   return {
     openUrl: {
       icon: 'link',

@@ -128,10 +128,10 @@ describe('success workflow actions', () => {
 
   it('goes back only when it can', () => {
     const first = setup(true);
-    first.types.goBack.handle();
+    first.types.goBack.handle({});
     expect(first.router.back).toHaveBeenCalledTimes(1);
     const second = setup(false);
-    second.types.goBack.handle();
+    second.types.goBack.handle({});
     expect(second.router.back).not.toHaveBeenCalled();
   });
 

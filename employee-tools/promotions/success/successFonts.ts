@@ -1,5 +1,5 @@
 /** The families a success screen's `information` names: texts with more than blanks, as they stand. */
-export function getBuilderFontFamilies(information: Record<string, unknown> | undefined): string[] {
+export function getBuilderFontFamilies(information: { fontFamilies?: unknown } | undefined): string[] {
   const families = information?.fontFamilies;
   if (!Array.isArray(families)) return [];
   return families.filter((family): family is string => typeof family === 'string' && family.trim() !== '');
