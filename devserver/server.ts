@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { datatableRoutes } from './api/datatableRoutes';
 import { fileRoutes } from './api/fileRoutes';
 import { homeRoutes } from './api/homeRoutes';
+import { promotionRoutes } from './api/promotionRoutes';
 import { sessionRoutes } from './api/sessionRoutes';
 import { ticketRoutes } from './api/ticketRoutes';
 import { workingHoursRoutes } from './api/workingHoursRoutes';
@@ -23,7 +24,7 @@ export type LoggedRequest = {
 
 export type DevServerOptions = { webRoot: string; port?: number; host?: string };
 
-const modules: Routes[] = [sessionRoutes, ticketRoutes, workingHoursRoutes, homeRoutes, fileRoutes, datatableRoutes];
+const modules: Routes[] = [sessionRoutes, ticketRoutes, workingHoursRoutes, homeRoutes, fileRoutes, datatableRoutes, promotionRoutes];
 const routes: Record<string, Record<string, Handler>> = {
   GET: Object.assign({}, ...modules.map((module) => module.GET ?? {})),
   POST: Object.assign({}, ...modules.map((module) => module.POST ?? {})),

@@ -77,3 +77,6 @@ export type VariantSelection = {
 export type FlowMessage = { className: 'danger' | 'warning'; text: string };
 
 export type ScanView = 'scan' | 'selection' | 'result';
+
+/** A promotion as the list shows it; a record without `_id` is listed but leads nowhere. */
+export type ListedPromotion = Partial<Promotion>;

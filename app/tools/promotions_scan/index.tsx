@@ -1,0 +1,1 @@
+export { PromotionsScanListPage as default } from '@/employee-tools/promotions/PromotionsScanListPage';

@@ -1,0 +1,24 @@
+import { ConfettiView } from './ConfettiView';
+import { confettiProps } from './confettiProps';
+import { DefaultResult } from './DefaultResult';
+import { findResultVariant, resultVariantName, successComponentOf } from './findResultVariant';
+import type { InvocationResult } from './InvocationResult';
+import { SuccessView } from './SuccessView';
+import type { Promotion } from './types';
+
+type Props = { promotion: Promotion; result: InvocationResult; scannedCode: string; onReset: () => void };
+
+/** The variant's own success screen when it has one, else the default panel; follows a refreshed promotion. */
+export function PromotionResultBody({ promotion, result, scannedCode, onReset }: Props) {
+  const variant = findResultVariant(promotion, result);
+  const component = successComponentOf(variant);
+  if (variant && component) {
+    return <SuccessView component={component} promotion={promotion} variant={variant} onReset={onReset} />;
+  }
+  return <DefaultResult variantName={resultVariantName(variant, result)} scannedCode={scannedCode} onNext={onReset} />;
+}
+
+/** The confetti over a result, when the promotion asks for it. */
+export function ResultConfetti({ promotion, result, scannedCode }: Omit<Props, 'onReset'>) {
+  return <ConfettiView {...confettiProps(promotion, result, scannedCode)} />;
+}

@@ -1,0 +1,21 @@
+import type { ViewStyle } from 'react-native';
+import { Page } from '@/app-core/page/Page';
+import { Alert, Content } from '@/kit';
+import { PromotionsScanPage } from './PromotionsScanPage';
+
+const FILL: ViewStyle = { flex: 1 };
+
+/** The scan page of the route's promotion; without an id, the note that it was not found. */
+export function PromotionsScanPageRoute({ promotionId }: { promotionId: string }) {
+  if (promotionId.trim() === '') {
+    return (
+      <Page title="Promotion nicht gefunden" allowBack>
+        <Content style={FILL}>
+          <Alert className="danger">Die aufgerufene Promotion wurde nicht gefunden.</Alert>
+        </Content>
+      </Page>
+    );
+  }
+  // A new id is a new page: its flow, timer and sound player start afresh.
+  return <PromotionsScanPage key={promotionId} promotionId={promotionId} />;
+}

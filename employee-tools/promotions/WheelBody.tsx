@@ -1,0 +1,28 @@
+import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { spinWheelProps } from './spinWheelProps';
+import type { Promotion, VariantSelection } from './types';
+import { WheelView, type SpinWheelItem } from './WheelView';
+
+type Props = {
+  promotion: Promotion;
+  selection: VariantSelection;
+  busy: boolean;
+  onSpinStateChange: (spinning: boolean) => void;
+  onResult: (item: SpinWheelItem, index: number) => void;
+};
+
+const FILL: ViewStyle = { flex: 1 };
+
+/** The prize wheel for the selection, set to land on the variant that the server chose. */
+export function WheelBody({ promotion, selection, busy, onSpinStateChange, onResult }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <WheelView
+      {...spinWheelProps(promotion, selection, width)}
+      disabled={busy}
+      onSpinStateChange={onSpinStateChange}
+      onResult={onResult}
+      style={FILL}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+/** Browsers have no file cache here: fonts and sounds load from their address, the browser's cache keeps them. */
+export async function cachedAssetFile(_fileName: string, url: string): Promise<string> {
+  return url;
+}
