@@ -1,4 +1,4 @@
-import { ConfettiView } from './ConfettiView';
+import { PromotionConfetti } from './confetti/PromotionConfetti';
 import { confettiProps } from './confettiProps';
 import { DefaultResult } from './DefaultResult';
 import { findResultVariant, resultVariantName, successComponentOf } from './findResultVariant';
@@ -20,5 +20,5 @@ export function PromotionResultBody({ promotion, result, scannedCode, onReset }:
 
 /** The confetti over a result, when the promotion asks for it. */
 export function ResultConfetti({ promotion, result, scannedCode }: Omit<Props, 'onReset'>) {
-  return <ConfettiView {...confettiProps(promotion, result, scannedCode)} />;
+  return <PromotionConfetti {...confettiProps(promotion, result, scannedCode)} />;
 }

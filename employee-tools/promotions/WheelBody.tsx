@@ -1,7 +1,8 @@
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { spinWheelProps } from './spinWheelProps';
 import type { Promotion, VariantSelection } from './types';
-import { WheelView, type SpinWheelItem } from './WheelView';
+import { SpinWheel } from './wheel/SpinWheel';
+import type { SpinWheelItem } from './wheel/types';
 
 type Props = {
   promotion: Promotion;
@@ -17,7 +18,7 @@ const FILL: ViewStyle = { flex: 1 };
 export function WheelBody({ promotion, selection, busy, onSpinStateChange, onResult }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <WheelView
+    <SpinWheel
       {...spinWheelProps(promotion, selection, width)}
       disabled={busy}
       onSpinStateChange={onSpinStateChange}

@@ -15,6 +15,8 @@ import { WheelPointer } from './WheelPointer';
 import { WheelTopFade } from './WheelTopFade';
 import type { SpinWheelItem, SpinWheelProps } from './types';
 
+const colourOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+
 /** The prize wheel: a spin lands on the target (or a weighted pick) and reports the item under the pointer. */
 export function SpinWheel<T extends SpinWheelItem>({
   items: givenItems,
@@ -25,12 +27,12 @@ export function SpinWheel<T extends SpinWheelItem>({
   turns,
   duration,
   minDuration,
-  borderColor = '#1f2937',
+  borderColor,
   borderWidth,
-  innerBorderColor = 'rgba(31, 41, 55, 0.12)',
+  innerBorderColor,
   innerBorderWidth,
-  caretColor = '#ff002b',
-  caretPosition = 'top',
+  caretColor,
+  caretPosition: givenCaretPosition = 'top',
   gradientTopColor,
   gradientTopHeight,
   gradientMarginTop,
@@ -41,6 +43,7 @@ export function SpinWheel<T extends SpinWheelItem>({
   buttonLabel = 'Drehen',
   style,
 }: SpinWheelProps<T>) {
+  const caretPosition = typeof givenCaretPosition === 'string' ? givenCaretPosition : undefined;
   const items = useMemo(() => getWheelItems(givenItems), [givenItems]);
   const stage = useMemo(() => getWheelStage(size, maxWheelWidth, zoomScale, tiltPercent), [size, maxWheelWidth, zoomScale, tiltPercent]);
   const slices = useMemo(() => buildWheelSlices(items, stage.wheelSize / 2), [items, stage.wheelSize]);
@@ -118,9 +121,9 @@ export function SpinWheel<T extends SpinWheelItem>({
               <WheelDrawing
                 size={stage.wheelSize}
                 slices={slices}
-                borderColor={borderColor}
+                borderColor={colourOr(borderColor, '#1f2937')}
                 borderWidth={clampStrokeWidth(borderWidth, 4)}
-                innerBorderColor={innerBorderColor}
+                innerBorderColor={colourOr(innerBorderColor, 'rgba(31, 41, 55, 0.12)')}
                 innerBorderWidth={clampStrokeWidth(innerBorderWidth, 1)}
               />
             </Animated.View>
@@ -135,7 +138,7 @@ export function SpinWheel<T extends SpinWheelItem>({
           />
         ) : null}
       </View>
-      {pointer && pointerTop !== undefined ? <WheelPointer position={pointer} top={pointerTop} color={caretColor} /> : null}
+      {pointer && pointerTop !== undefined ? <WheelPointer position={pointer} top={pointerTop} color={colourOr(caretColor, '#ff002b')} /> : null}
       <View style={styles.spacer} />
       <Button
         className="primary"

@@ -26,12 +26,13 @@ export type SpinWheelProps<T extends SpinWheelItem = SpinWheelItem> = {
   turns?: unknown;
   duration?: unknown;
   minDuration?: unknown;
-  borderColor?: string;
+  /** Colours come from server settings as they stand: a value that is not a text draws the default. */
+  borderColor?: unknown;
   borderWidth?: unknown;
-  innerBorderColor?: string;
+  innerBorderColor?: unknown;
   innerBorderWidth?: unknown;
-  caretColor?: string;
-  caretPosition?: string;
+  caretColor?: unknown;
+  caretPosition?: unknown;
   gradientTopColor?: string | null;
   gradientTopHeight?: unknown;
   gradientMarginTop?: unknown;
