@@ -27,6 +27,12 @@ export const cameraMock = {
     set(answer);
     return answer;
   }),
+  /** What the system settings say when the permission is read again; unset keeps the current status. */
+  settings: undefined as Permission | undefined,
+  get: jest.fn(async (): Promise<Permission> => {
+    if (cameraMock.settings !== undefined) set(cameraMock.settings);
+    return current;
+  }),
   /** The status the platform reports, as on first reading or after a return from the settings. */
   report: (permission: Permission) => set(permission),
   /** The camera recognises a code; false when no camera view listens. */
@@ -39,7 +45,9 @@ export const cameraMock = {
     current = null;
     scanned = undefined;
     cameraMock.answers = [];
+    cameraMock.settings = undefined;
     cameraMock.request.mockClear();
+    cameraMock.get.mockClear();
   },
 };
 
@@ -49,7 +57,7 @@ export const refusedForGood = { granted: false, canAskAgain: false, status: 'den
 
 export function useCameraPermissions() {
   const permission = useSyncExternalStore(subscribe, () => current);
-  return [permission, cameraMock.request] as const;
+  return [permission, cameraMock.request, cameraMock.get] as const;
 }
 
 export function CameraView({ onBarcodeScanned, facing, style }: { onBarcodeScanned?: (result: Scanned) => void; facing?: string; style?: unknown }) {

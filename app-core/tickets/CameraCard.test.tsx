@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { AppState, Linking, Text } from 'react-native';
 import { askable, cameraMock, granted, refusedForGood } from '@/testing/expoCameraMock';
 import { renderWithProviders } from '@/testing/render';
 import { CameraCard } from './CameraCard';
@@ -68,4 +68,24 @@ it('points to the system settings when the app may no longer ask, and ignores a 
   await act(async () => fireEvent.press(screen.getByText('Einstellungen oeffnen')));
   expect(open).toHaveBeenCalledTimes(1);
   expect(shown('Einstellungen oeffnen')).toBe(true);
+});
+
+it('reads the permission again when the app returns to the front, so access granted in the settings shows the camera', async () => {
+  let onChange: (state: string) => void = () => {};
+  const remove = jest.fn();
+  const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    onChange = handler as (state: string) => void;
+    return { remove } as never;
+  });
+  cameraMock.report(refusedForGood);
+  const view = await showCard();
+  cameraMock.settings = granted;
+  await act(async () => onChange('background'));
+  expect(cameraMock.get).not.toHaveBeenCalled();
+  await act(async () => onChange('active'));
+  expect(cameraMock.get).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('camera back')).toBeTruthy();
+  view.unmount();
+  expect(remove).toHaveBeenCalled();
+  listen.mockRestore();
 });

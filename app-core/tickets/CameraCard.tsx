@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Linking, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AppState, Linking, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Text, ThemeHelper, useThemeFull } from '@/kit';
 import { cameraCardView, shouldAskCameraByItself } from './cameraCardView';
 import type { ScannedCode } from './types';
@@ -28,7 +28,7 @@ const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const] };
 export function CameraCard({ style, children, onBarcodeScanned }: Props) {
   const theme = useThemeFull();
   const look = ThemeHelper.getComponentStyle(theme, 'CameraCard') as ViewStyle;
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission, getPermission] = useCameraPermissions();
   const askedByItself = useRef(false);
   const scannerReady = useBarcodeScannerReady();
 
@@ -37,6 +37,14 @@ export function CameraCard({ style, children, onBarcodeScanned }: Props) {
     askedByItself.current = true;
     void requestPermission();
   }, [permission, requestPermission]);
+
+  // Access granted in the system settings counts as soon as the app is back in front.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void getPermission();
+    });
+    return () => subscription.remove();
+  }, [getPermission]);
 
   const requestCameraAccess = useCallback(async () => {
     const answer = await requestPermission();
