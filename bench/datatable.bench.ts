@@ -1,13 +1,10 @@
 // Loading and drawing one page of 100 rows with 8 columns in the kit's data table, from the data answer
 // to the rows on screen, beside the same cells drawn as plain views and texts without the kit.
-import { execFileSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { chromiumPath, CHROMIUM_ARGS } from '../e2e/chromium';
+import { buildGallery, GALLERY } from './buildGallery';
 
-const ROOT = resolve(__dirname, '..');
-const GALLERY = join(__dirname, 'output', 'gallery-web');
 const RUNS = 9;
 // The number in the last of the 100 rows of the first page; both pages draw it.
 const LAST_ROW_TEXT = '1100';
@@ -19,11 +16,6 @@ const pages = [
 
 type Timing = { committed: number; painted: number };
 type BenchWindow = Window & { benchAnswerAt?: number; benchRows?: Timing };
-
-function buildGallery() {
-  const env = { ...process.env, KIT_GALLERY: '1', EXPO_PUBLIC_API_URL: '/' };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', GALLERY], { cwd: ROOT, env, stdio: 'ignore' });
-}
 
 /** Milliseconds from the data answer to the last row in the page, and to the frame after it. */
 async function measure(browser: Browser, url: string): Promise<Timing> {

@@ -1,23 +1,15 @@
 // Frames per second of a 5 s prize-wheel spin while the page's script thread runs a busy loop, beside the
 // same spin with an idle script thread. The frames are the compositor's, read from Chromium's trace.
-import { execFileSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { chromiumPath, CHROMIUM_ARGS } from '../e2e/chromium';
+import { buildGallery, GALLERY } from './buildGallery';
 
-const ROOT = resolve(__dirname, '..');
-const GALLERY = join(__dirname, 'output', 'gallery-web');
 const RUNS = 3;
 const SPIN_MS = 5000;
 
 type TraceEvent = { name: string; ts: number; ph: string };
 type BenchWindow = Window & { wheelSpin?: { ended?: number } };
-
-function buildGallery() {
-  const env = { ...process.env, KIT_GALLERY: '1', EXPO_PUBLIC_API_URL: '/' };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', GALLERY], { cwd: ROOT, env, stdio: 'ignore' });
-}
 
 /** Frames drawn per second from the press of "Drehen" to the spin's end. */
 async function measure(browser: Browser, url: string): Promise<number> {
