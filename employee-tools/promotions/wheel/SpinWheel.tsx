@@ -87,7 +87,6 @@ export function SpinWheel<T extends SpinWheelItem>({
       container.current?.measureInWindow((_cx, cy, _cw, ch) => {
         wheel.current?.measureInWindow((wx, wy, ww, wh) => {
           centre.set({ x: wx + ww / 2, y: wy + wh / 2 });
-          if (ch === undefined) return;
           setPointerTop(getPointerTop(caretPosition, { y: cy, height: ch }, { y: wy, height: wh }));
         });
       });
