@@ -1,0 +1,200 @@
+import { readOwnMember } from './readOwnMember';
+import { tokenizeExpression, type ExpressionToken } from './tokenizeExpression';
+
+/** A compiled expression: reads only the data record it is handed. */
+export type CompiledExpression = (data: unknown) => unknown;
+
+export const maxExpressionLength = 1000;
+export const maxExpressionNesting = 32;
+
+const keywords: Record<string, unknown> = { true: true, false: false, null: null, undefined: undefined };
+
+const isPrimitive = (value: unknown) => value === null || (typeof value !== 'object' && typeof value !== 'function');
+
+// Loose equality only between primitives, so that "1" equals 1 as the editor stores texts; never a conversion of a record.
+const equals = (left: unknown, right: unknown) =>
+  isPrimitive(left) && isPrimitive(right) ? left == right : left === right; // eslint-disable-line eqeqeq
+
+const comparable = (value: unknown): value is number | string => typeof value === 'number' || typeof value === 'string';
+
+const compare = (operator: string, left: unknown, right: unknown) => {
+  if (!comparable(left) || !comparable(right)) return false;
+  if (operator === '<') return left < right;
+  if (operator === '<=') return left <= right;
+  if (operator === '>') return left > right;
+  return left >= right;
+};
+
+const plusText = (value: unknown) => (isPrimitive(value) ? String(value) : JSON.stringify(value));
+
+const plus = (left: unknown, right: unknown) =>
+  typeof left === 'number' && typeof right === 'number' ? left + right : plusText(left) + plusText(right);
+
+/**
+ * Parses an expression of literals, own members of the data, comparisons, `&&`, `||`, `!`, `?:` and `+`
+ * into a closure. No calls, no assignment, nothing outside the data; throws on anything else.
+ */
+export function compileExpression(source: string): CompiledExpression {
+  if (source.length > maxExpressionLength) throw new Error('Expression too long');
+  const tokens = tokenizeExpression(source);
+  let at = 0;
+  let depth = 0;
+
+  const peek = (): ExpressionToken | undefined => tokens[at];
+  const isOp = (value: string) => {
+    const token = peek();
+    return token?.kind === 'op' && token.value === value;
+  };
+  const expectOp = (value: string) => {
+    if (!isOp(value)) throw new Error(`Expected "${value}"`);
+    at += 1;
+  };
+  const nested = <T,>(parse: () => T): T => {
+    depth += 1;
+    if (depth > maxExpressionNesting) throw new Error('Expression nested too deeply');
+    const result = parse();
+    depth -= 1;
+    return result;
+  };
+
+  const parseTernary = (): CompiledExpression =>
+    nested(() => {
+      const condition = parseOr();
+      if (!isOp('?')) return condition;
+      at += 1;
+      const whenTrue = parseTernary();
+      expectOp(':');
+      const whenFalse = parseTernary();
+      return (data) => (condition(data) ? whenTrue(data) : whenFalse(data));
+    });
+
+  const parseOr = (): CompiledExpression => {
+    let left = parseAnd();
+    while (isOp('||')) {
+      at += 1;
+      const first = left;
+      const right = parseAnd();
+      left = (data) => first(data) || right(data);
+    }
+    return left;
+  };
+
+  const parseAnd = (): CompiledExpression => {
+    let left = parseEquality();
+    while (isOp('&&')) {
+      at += 1;
+      const first = left;
+      const right = parseEquality();
+      left = (data) => first(data) && right(data);
+    }
+    return left;
+  };
+
+  const parseEquality = (): CompiledExpression => {
+    let left = parseRelational();
+    for (let token = peek(); token?.kind === 'op' && ['==', '!=', '===', '!=='].includes(token.value); token = peek()) {
+      at += 1;
+      const first = left;
+      const right = parseRelational();
+      const strict = token.value.length === 3;
+      const negate = token.value.startsWith('!');
+      left = (data) => {
+        const a = first(data);
+        const b = right(data);
+        return (strict ? a === b : equals(a, b)) !== negate;
+      };
+    }
+    return left;
+  };
+
+  const parseRelational = (): CompiledExpression => {
+    let left = parseAdditive();
+    for (let token = peek(); token?.kind === 'op' && ['<', '<=', '>', '>='].includes(token.value); token = peek()) {
+      at += 1;
+      const first = left;
+      const right = parseAdditive();
+      const operator = token.value;
+      left = (data) => compare(operator, first(data), right(data));
+    }
+    return left;
+  };
+
+  const parseAdditive = (): CompiledExpression => {
+    let left = parseUnary();
+    while (isOp('+')) {
+      at += 1;
+      const first = left;
+      const right = parseUnary();
+      left = (data) => plus(first(data), right(data));
+    }
+    return left;
+  };
+
+  const parseUnary = (): CompiledExpression =>
+    nested(() => {
+      if (isOp('!')) {
+        at += 1;
+        const operand = parseUnary();
+        return (data) => !operand(data);
+      }
+      if (isOp('-')) {
+        at += 1;
+        const token = peek();
+        if (token?.kind !== 'number') throw new Error('A minus sign only stands before a number');
+        at += 1;
+        return () => -token.value;
+      }
+      return parseMember();
+    });
+
+  const parseMember = (): CompiledExpression => {
+    let target = parsePrimary();
+    for (;;) {
+      if (isOp('.')) {
+        at += 1;
+        const token = peek();
+        if (token?.kind !== 'name') throw new Error('Expected a member name');
+        at += 1;
+        const owner = target;
+        target = (data) => readOwnMember(owner(data), token.value);
+      } else if (isOp('[')) {
+        at += 1;
+        const owner = target;
+        const key = parseTernary();
+        expectOp(']');
+        target = (data) => {
+          const name = key(data);
+          return typeof name === 'string' || typeof name === 'number' ? readOwnMember(owner(data), name) : undefined;
+        };
+      } else if (isOp('(')) {
+        throw new Error('Calls are not allowed');
+      } else {
+        return target;
+      }
+    }
+  };
+
+  const parsePrimary = (): CompiledExpression => {
+    const token = peek();
+    if (!token) throw new Error('Unexpected end of expression');
+    at += 1;
+    if (token.kind === 'number' || token.kind === 'string') return () => token.value;
+    if (token.kind === 'name') {
+      if (Object.prototype.hasOwnProperty.call(keywords, token.value)) {
+        const value = keywords[token.value];
+        return () => value;
+      }
+      return (data) => readOwnMember(data, token.value);
+    }
+    if (token.value === '(') {
+      const inner = parseTernary();
+      expectOp(')');
+      return inner;
+    }
+    throw new Error(`Unexpected "${token.value}"`);
+  };
+
+  const expression = parseTernary();
+  if (at < tokens.length) throw new Error('Unexpected text after the expression');
+  return expression;
+}

@@ -1,0 +1,55 @@
+import { compileExpression, type CompiledExpression } from './compileExpression';
+
+/** A template split into literal texts and compiled expressions; `failed` when an expression does not parse. */
+export type ParsedTemplate = {
+  parts: (string | CompiledExpression)[];
+  /** The template is one expression, with nothing but blanks around it. */
+  single: boolean;
+  failed: boolean;
+};
+
+const cache = new Map<string, ParsedTemplate>();
+const cacheLimit = 2000;
+
+const emptyExpression: CompiledExpression = () => undefined;
+
+function parse(template: string): ParsedTemplate {
+  const parts: (string | CompiledExpression)[] = [];
+  let expressions = 0;
+  let failed = false;
+  let at = 0;
+  while (at < template.length) {
+    const open = template.indexOf('{{', at);
+    const close = open < 0 ? -1 : template.indexOf('}}', open + 2);
+    if (open < 0 || close < 0) {
+      parts.push(template.slice(at));
+      break;
+    }
+    if (open > at) parts.push(template.slice(at, open));
+    const source = template.slice(open + 2, close).trim();
+    expressions += 1;
+    if (source === '') {
+      parts.push(emptyExpression);
+    } else {
+      try {
+        parts.push(compileExpression(source));
+      } catch {
+        failed = true;
+      }
+    }
+    at = close + 2;
+  }
+  const single = expressions === 1 && parts.every((part) => typeof part !== 'string' || part.trim() === '');
+  return { parts, single, failed };
+}
+
+/** The parsed form of a template, kept by its text. */
+export function parseTemplate(template: string): ParsedTemplate {
+  let parsed = cache.get(template);
+  if (!parsed) {
+    parsed = parse(template);
+    if (cache.size >= cacheLimit) cache.clear();
+    cache.set(template, parsed);
+  }
+  return parsed;
+}
