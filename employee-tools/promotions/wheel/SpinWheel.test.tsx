@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { measureViewsInWindow, resetMeasureInWindow } from '@/testing/measureInWindow';
 import { renderWithProviders } from '@/testing/render';
 import { SpinWheel } from './SpinWheel';
 import type { SpinWheelItem } from './types';
@@ -91,5 +92,23 @@ describe('SpinWheel spins', () => {
     fireEvent.press(screen.getByText('Drehen'));
     await advance(4300);
     expect(onResult).toHaveBeenCalledWith({ label: 'Leer' }, 0);
+  });
+});
+
+describe('SpinWheel pointer', () => {
+  beforeEach(() => measureViewsInWindow({ x: 0, y: 100, width: 390, height: 600 }, { 'spin-wheel': { x: 35, y: 200, width: 320, height: 320 } }));
+  afterEach(resetMeasureInWindow);
+
+  type Case = [caretPosition: string, shown: string | null, top: number | null];
+  it.each<Case>([
+    ['top', 'wheel-pointer-top', 86],
+    ['bottom', 'wheel-pointer-bottom', 490],
+    ['left', null, null],
+  ])('a %p pointer is drawn from the measured wheel', async (caretPosition, shown, top) => {
+    await renderWheel({ caretPosition });
+    await advance(20);
+    const pointers = screen.queryAllByTestId(/^wheel-pointer-/);
+    expect(pointers.map((pointer) => pointer.props.testID)).toEqual(shown ? [shown] : []);
+    if (top !== null) expect(pointers[0]).toHaveStyle({ top });
   });
 });
