@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { measureViewsInWindow, resetMeasureInWindow } from '@/testing/measureInWindow';
 import { renderWithProviders } from '@/testing/render';
 import { SpinWheel } from './SpinWheel';
@@ -10,6 +11,8 @@ const items: SpinWheelItem[] = [
   { id: 'c', label: 'Cäsar' },
   { id: 'd', label: 'Dora' },
 ];
+
+setUpTests();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -38,6 +41,19 @@ describe('SpinWheel spins', () => {
     await advance(200);
     expect(calls).toEqual(['spinning true', 'spinning false', 'result c 2']);
     expect(screen.getByText('Drehen')).toBeTruthy();
+  });
+
+  it('turns forward by its turns and comes to rest within one turn on the target\'s middle', async () => {
+    await renderWheel({ turns: 2 });
+    const drawing = screen.getByTestId('spin-wheel-drawing');
+    fireEvent.press(screen.getByText('Drehen'));
+    await advance(1500);
+    // Item 2 of 4 under a top pointer stands at 135 degrees: two turns on, the spin aims at 855.
+    const midway = parseFloat(String((getAnimatedStyle(drawing).transform as { rotate: string }[])[0].rotate));
+    expect(midway).toBeGreaterThan(360);
+    expect(midway).toBeLessThan(855);
+    await advance(2000);
+    expect(drawing).toHaveAnimatedStyle({ transform: [{ rotate: '135deg' }] });
   });
 
   it('starts no second spin while one runs, and starts the next one after it', async () => {

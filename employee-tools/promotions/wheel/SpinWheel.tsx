@@ -116,7 +116,7 @@ export function SpinWheel<T extends SpinWheelItem>({
             style={[{ width: stage.wheelSize, height: stage.wheelSize }, stageTransform]}
             onLayout={measureStage}
           >
-            <Animated.View ref={rotatingView} style={[styles.turning, turning]}>
+            <Animated.View ref={rotatingView} testID="spin-wheel-drawing" style={[styles.turning, turning]}>
               <WheelDrawing
                 size={stage.wheelSize}
                 slices={slices}
