@@ -228,6 +228,28 @@ const roads: Record<string, Road> = {
       assert(!(await visible(page, 'Die Bewerbung für die Schicht wurde erfolgreich übermittelt.')), 'no success text');
     },
   },
+  '/api/employee-tool/v2/promotions/list': {
+    seed: miaSession,
+    reach: async () => {},
+    act: async (page) => {
+      await page.goto('/tools/promotions_scan');
+    },
+    expect: async (page) => {
+      await waitFor(page, 'Promotion auswählen:');
+      await waitFor(page, 'Es wurden keine Promotionen gefunden.');
+    },
+  },
+  '/api/employee-tool/v2/promotions/details': {
+    seed: miaSession,
+    reach: async () => {},
+    act: async (page) => {
+      await page.goto('/tools/promotions_scan/promo-kaffee');
+    },
+    expect: async (page) => {
+      await waitFor(page, 'Promotion wurde nicht gefunden.');
+      await waitFor(page, 'Aktualisieren');
+    },
+  },
 };
 
 /** Runs the road once per fault kind; every time the screen must show its text and nothing may crash. */
@@ -278,4 +300,24 @@ journey(
       context,
     ),
   { args: fakeCamera(writeQrVideo('SOMFST-A1B2C3-002')) },
+);
+
+const INVOKE = '/api/employee-tool/v2/promotions/invoke';
+journey(
+  `garbage from ${INVOKE} shows its German failure text`,
+  (context) =>
+    eachFault(
+      INVOKE,
+      {
+        seed: miaSession,
+        reach: async () => {},
+        // A fresh page, so the message on screen comes from a scan that met this kind of answer.
+        act: async (page) => {
+          await page.goto('/tools/promotions_scan/promo-kaffee');
+        },
+        expect: (page) => waitFor(page, 'Der QR-Code konnte nicht verarbeitet werden.', 20000),
+      },
+      context,
+    ),
+  { args: fakeCamera(writeQrVideo('KAFFEE-0099')) },
 );

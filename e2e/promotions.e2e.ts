@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { press, requestsTo, seed, visible, waitFor } from './appSteps';
 import { assert, journey, until } from './harness';
-import { sessionOf } from './homeSteps';
+import { openDashboard, sessionOf } from './homeSteps';
 import { fakeCamera, writeQrVideo } from './qrVideo';
 
 const INVOKE = '/api/employee-tool/v2/promotions/invoke';
@@ -19,10 +19,9 @@ const bodies = (server: DevServer, path: string) => requestsTo(server, path).map
 journey(
   'the promotions list tells each mode and leads to a full-screen promotion, whose result offers a new scan',
   async ({ page, server, screenshot }) => {
-    await seed(page, sessionOf('mia'));
-    await page.goto('/');
-    await waitFor(page, 'Hallo Mia!');
-    await page.goto('/tools/promotions_scan');
+    await openDashboard(page);
+    await page.getByRole('tab', { name: 'Tools' }).click();
+    await page.getByRole('button', { name: 'Aktionen' }).click();
     await waitFor(page, 'Promotion auswählen:');
     for (const text of [
       'Direkter Server-Invoke, 2 Variante(n)',

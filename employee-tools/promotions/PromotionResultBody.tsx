@@ -1,5 +1,3 @@
-import { PromotionConfetti } from './confetti/PromotionConfetti';
-import { confettiProps } from './confettiProps';
 import { DefaultResult } from './DefaultResult';
 import { findResultVariant, resultVariantName, successComponentOf } from './findResultVariant';
 import type { InvocationResult } from './InvocationResult';
@@ -16,9 +14,4 @@ export function PromotionResultBody({ promotion, result, scannedCode, onReset }:
     return <VarneloBuilderSuccess component={component} promotion={promotion} variant={variant} onReset={onReset} />;
   }
   return <DefaultResult variantName={resultVariantName(variant, result)} scannedCode={scannedCode} onNext={onReset} />;
-}
-
-/** The confetti over a result, when the promotion asks for it. */
-export function ResultConfetti({ promotion, result, scannedCode }: Omit<Props, 'onReset'>) {
-  return <PromotionConfetti {...confettiProps(promotion, result, scannedCode)} />;
 }

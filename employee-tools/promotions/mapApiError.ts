@@ -10,9 +10,10 @@ const MESSAGES: Record<string, string> = {
   'Promotion is not allowed for employee': 'Du hast keine Berechtigung für diese Promotion.',
 };
 
-/** The German text of a refused invoke: known server messages translated exactly, others shown as they stand. */
+/** The German text of a refused invoke: known server messages translated exactly, other texts shown as they stand. */
 export function mapApiError(answer: unknown): string {
-  const message = isRecord(answer) && answer.message !== null && answer.message !== undefined ? String(answer.message) : '';
+  // Only a text is a server message; a number or a record in its place is a broken answer.
+  const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
   if (message === '') return INVOKE_FAILED;
   return Object.hasOwn(MESSAGES, message) ? MESSAGES[message] : message;
 }
