@@ -14,4 +14,5 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/admin-page', title: 'Admin page' },
   { path: '/sections-page', title: 'Sections page' },
   { path: '/sidebar-layout', title: 'Simple sidebar layout' },
+  { path: '/builder', title: 'Screen builder: stored screens with state, contexts, fonts and workflows' },
 ];

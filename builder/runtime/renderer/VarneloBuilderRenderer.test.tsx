@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScreenElement, WorkflowTypeRegistry } from '@/builder';
+import { BaseElement_Text, VarneloBuilderRenderer } from '@/builder';
+import type { ContextEntry, ContextLoader, ScreenElement, WorkflowTypeRegistry } from '@/builder';
 import { renderBuilder } from '@/testing/renderBuilder';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/builderRouterMock'));
@@ -40,5 +41,62 @@ describe('VarneloBuilderRenderer', () => {
     fireEvent.press(screen.getByText('los'));
     expect(await screen.findByText('Zähler: 1')).toBeTruthy();
     expect(screen.getByText('weiter')).toBeTruthy();
+  });
+
+  const contexts: Record<string, ContextEntry> = {
+    user: {
+      type: 'user',
+      mapping: { from: 'props', fromKey: 'userId', target: 'state', targetKey: 'user' },
+      required: 'true',
+      loadingMessage: 'Benutzer wird geladen ...',
+      errorMessage: 'Benutzer fehlt ...',
+    },
+  };
+  const global = (onContextLoad?: ContextLoader) => ({
+    contexts: [{ key: 'user', label: 'Benutzer', description: '' }],
+    onContextLoad,
+  });
+
+  it('shows the loading text until the contexts are loaded, then the elements with the loaded state', async () => {
+    let resolve: (value: unknown) => void = () => {};
+    const loader = jest.fn(() => new Promise((done) => (resolve = done)));
+    await renderBuilder({
+      elements: [text('a', 'Hallo {{state.user.name}}')],
+      contexts,
+      props: { userId: 'u1' },
+      defaultState: { user: { name: 'Start' } },
+      global: global(loader),
+    });
+    expect(screen.getByText('Benutzer wird geladen ...')).toBeTruthy();
+    expect(screen.queryByText(/Hallo/)).toBeNull();
+    expect(loader).toHaveBeenCalledWith('u1', expect.objectContaining({ key: 'user' }), contexts.user, {});
+    await act(async () => resolve({ name: 'Mia' }));
+    expect(screen.getByText('Hallo Mia')).toBeTruthy();
+  });
+
+  it('shows the error text of a required context that comes back empty, and of a missing loader', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const view = await renderBuilder({ elements: [text('a', 'Inhalt')], contexts, global: global(async () => null) });
+    await act(async () => {});
+    expect(screen.getByText('Benutzer fehlt ...')).toBeTruthy();
+    expect(screen.queryByText('Inhalt')).toBeNull();
+    view.unmount();
+    await renderBuilder({ elements: [text('a', 'Inhalt')], contexts, global: global() });
+    expect(screen.getByText('Es wurde keine onContextLoad Funktion definiert.')).toBeTruthy();
+  });
+
+  it('draws the elements at once without contexts, and needs the global provider', async () => {
+    await renderBuilder({ elements: [text('a', 'Sofort')], contexts: {}, global: global() });
+    expect(screen.getByText('Sofort')).toBeTruthy();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<VarneloBuilderRenderer elements={[]} />)).toThrow(
+      'useVarneloBuilderGlobal must be used within VarneloBuilderGlobal',
+    );
+  });
+
+  it('lets a host type replace the base button', async () => {
+    const button = { ...BaseElement_Text, key: 'button' };
+    await renderBuilder({ elements: [{ identifier: 'b', type: { element: 'button' }, attributes: { text: { $default: 'Nur Text' } } }], elementTypes: { button } });
+    expect(screen.getByText('Nur Text')).toBeTruthy();
   });
 });

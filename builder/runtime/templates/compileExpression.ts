@@ -153,10 +153,12 @@ export function compileExpression(source: string): CompiledExpression {
       if (isOp('.')) {
         at += 1;
         const token = peek();
-        if (token?.kind !== 'name') throw new Error('Expected a member name');
+        // A list index may follow the dot as well ("list.0").
+        if (token?.kind !== 'name' && token?.kind !== 'number') throw new Error('Expected a member name');
         at += 1;
         const owner = target;
-        target = (data) => readOwnMember(owner(data), token.value);
+        const name = token.value;
+        target = (data) => readOwnMember(owner(data), name);
       } else if (isOp('[')) {
         at += 1;
         const owner = target;
