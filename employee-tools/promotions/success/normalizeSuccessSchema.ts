@@ -1,3 +1,4 @@
+import { isRecord } from '@/app-core/common/isRecord';
 import type { ScreenSchema } from '@/builder';
 import type { Promotion, PromotionVariant } from '../types';
 
@@ -5,9 +6,6 @@ import type { Promotion, PromotionVariant } from '../types';
 export type SuccessSchema = Omit<ScreenSchema, '_id'> & { _id?: string };
 
 const DEFAULT_PLATFORMS = ['ios', 'android', 'web'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 

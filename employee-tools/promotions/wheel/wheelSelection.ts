@@ -1,3 +1,4 @@
+import { toStringSafe } from '../toStringSafe';
 import type { SpinWheelItem, SpinWheelTarget } from './types';
 
 /** A weight above 0 counts; anything else counts as 0. */
@@ -21,8 +22,6 @@ export function getWeightedRandomIndex(items: SpinWheelItem[], random: () => num
   return items.length - 1;
 }
 
-const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id).trim());
-
 /** The landing index a target asks for: a valid index first, else the first item with the same id. */
 export function getSelectionIndex(items: SpinWheelItem[], target: SpinWheelTarget | null | undefined): number | undefined {
   if (!target) return undefined;
@@ -30,8 +29,8 @@ export function getSelectionIndex(items: SpinWheelItem[], target: SpinWheelTarge
   if (typeof index === 'number' && !Number.isNaN(index) && index >= 0 && index <= items.length - 1 && Number.isInteger(index)) {
     return index;
   }
-  const wanted = idText(target.id);
+  const wanted = toStringSafe(target.id);
   if (!wanted) return undefined;
-  const found = items.findIndex((item) => idText(item.id) === wanted);
+  const found = items.findIndex((item) => toStringSafe(item.id) === wanted);
   return found === -1 ? undefined : found;
 }
