@@ -3,9 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Button } from '@/kit';
+import { getReleaseSpin } from './getReleaseSpin';
 import { useWheelDrag } from './useWheelDrag';
 import { useWheelSpin } from './useWheelSpin';
-import { getWinnerIndex } from './wheelAngles';
 import { clampDuration, clampGradientTopHeight, clampSpinTurns, clampStrokeWidth } from './wheelClamps';
 import { getWeightedRandomIndex, getSelectionIndex } from './wheelSelection';
 import { buildWheelSlices, getWheelItems } from './wheelSlices';
@@ -63,16 +63,15 @@ export function SpinWheel<T extends SpinWheelItem>({
 
   const spinFromButton = () => spinToIndex(targetIndex ?? getWeightedRandomIndex(items), spinTurns, spinDuration);
 
-  const latestRelease = useRef({ targetIndex, spinTurns, spinDuration, count: items.length, pointerAngle });
+  const latestRelease = useRef({ targetIndex, turns: spinTurns, spinDuration, itemCount: items.length, pointerAngle });
   useLayoutEffect(() => {
-    latestRelease.current = { targetIndex, spinTurns, spinDuration, count: items.length, pointerAngle };
+    latestRelease.current = { targetIndex, turns: spinTurns, spinDuration, itemCount: items.length, pointerAngle };
   });
   const spinFromRelease = useCallback(
     (speed: number) => {
       const current = latestRelease.current;
-      const boost = Math.min(6, Math.max(0, speed * Math.max(1, current.spinTurns)));
-      const landing = current.targetIndex ?? getWinnerIndex(rotation.get() + boost * 360, current.count, current.pointerAngle);
-      spinToIndex(landing, current.spinTurns + boost, current.spinDuration);
+      const { index, extraTurns } = getReleaseSpin({ ...current, speed, rotation: rotation.get() });
+      spinToIndex(index, extraTurns, current.spinDuration);
     },
     [rotation, spinToIndex],
   );

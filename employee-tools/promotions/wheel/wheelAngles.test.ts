@@ -8,6 +8,7 @@ import {
   polarToCartesian,
   unwrapAngleDelta,
 } from './wheelAngles';
+import { getReleaseSpin } from './getReleaseSpin';
 
 describe('wheel angles', () => {
   it.each<[number, number]>([
@@ -83,5 +84,19 @@ describe('wheel angles', () => {
     [180, 180],
   ])('a drag step of %p counts as %p', (delta, expected) => {
     expect(unwrapAngleDelta(delta)).toBe(expected);
+  });
+});
+
+describe('release spin', () => {
+  type Case = [name: string, speed: number, turns: number, targetIndex: number | undefined, rotation: number, index: number, extraTurns: number];
+  it.each<Case>([
+    ['a tap lands on the slice under the pointer', 0, 1, undefined, 100, 2, 1],
+    ['a tap with a target lands on the target', 0, 1, 2, 100, 2, 1],
+    ['a fling adds its speed in turns', 1.5, 1, undefined, 100, 0, 2.5],
+    ['the fling boost grows with the turns', 1.5, 2, 0, 0, 0, 5],
+    ['the boost stops at 6 turns', 20, 1, 0, 0, 0, 7],
+    ['no turns still count the speed once', 0.5, 0, undefined, 0, 2, 0.5],
+  ])('%s', (_name, speed, turns, targetIndex, rotation, index, extraTurns) => {
+    expect(getReleaseSpin({ speed, turns, targetIndex, rotation, itemCount: 4, pointerAngle: 0 })).toEqual({ index, extraTurns });
   });
 });
