@@ -96,7 +96,6 @@ journey(
     await openPromotion(page, 'promo-gluecksrad');
     await waitFor(page, 'Drehen', 20000);
     assert(bodies(server, INVOKE)[0] === '{"type":"create_invocation","_promotion":"promo-gluecksrad","qr_code":"RAD-0003"}', 'invoked before the spin');
-    assert(!(await visible(page, 'Assets konnten nicht vollständig geladen werden.')), 'the font and the sound loaded');
     await screenshot('wheel');
     await press(page, 'Drehen');
     await until(async () => (await visible(page, 'Nächsten QR-Code scannen')) || visible(page, 'Neuen Code scannen'), 'the result');
@@ -114,9 +113,17 @@ journey('a promotion the server does not know offers "Aktualisieren", which asks
   await waitFor(page, 'Promotion wurde nicht gefunden.');
 });
 
-journey('a promotion whose font is missing warns that its assets are incomplete, and still scans', async ({ page, screenshot }) => {
+journey('a promotion whose font is missing warns that its assets are incomplete; one whose font loads does not', async ({ page, server, screenshot }) => {
   await openPromotion(page, 'promo-schrift');
   await waitFor(page, 'Assets konnten nicht vollständig geladen werden.');
   await waitFor(page, 'Schrift fehlt');
   await screenshot('asset-warning');
+
+  await page.goto(`/tools/promotions_scan/promo-gluecksrad`);
+  await waitFor(page, 'Wir benötigen eine Berechtigung um Zugriff auf die Kamera zu erhalten');
+  const files = requestsTo(server, '/api/files').map((request) => request.query);
+  // The browser plays the sound from its address when it starts; the font is fetched with the promotion.
+  assert(files.includes('?fileid=file-font-rad'), `the font was fetched: ${files.join(', ')}`);
+  assert(!(await visible(page, 'Assets konnten nicht vollständig geladen werden.')), 'no warning for a font that loads');
+  assert(requestsTo(server, '/api/files').every((request) => !request.headers.authorization), 'asset files are fetched without the session header');
 });

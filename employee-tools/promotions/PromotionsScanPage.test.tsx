@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Image } from 'react-native';
 import { PRODUCT_API_HOST } from '@/app-core/config/AppConfig';
@@ -7,11 +7,24 @@ import { cameraMock, granted } from '@/testing/expoCameraMock';
 import { AppProviders } from '@/testing/render';
 import { resetAppStore } from '@/testing/resetAppStore';
 import { ensurePromotionFontsLoaded } from './assets/ensurePromotionFontsLoaded';
+import { ensurePromotionSoundLoaded } from './assets/ensurePromotionSoundLoaded';
 import { PromotionsScanPageRoute } from './PromotionsScanPageRoute';
 import type { Promotion } from './types';
 
 jest.mock('expo-camera', () => jest.requireActual('@/testing/expoCameraMock'));
-jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined), createAudioPlayer: jest.fn() }));
+const player = { calls: [] as string[], loop: false };
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(async () => undefined),
+  createAudioPlayer: jest.fn(() => ({
+    set loop(value: boolean) {
+      player.loop = value;
+    },
+    pause: () => void player.calls.push('pause'),
+    seekTo: async () => void player.calls.push('rewind'),
+    play: () => void player.calls.push('play'),
+    remove: () => void player.calls.push('remove'),
+  })),
+}));
 jest.mock('./assets/ensurePromotionFontsLoaded', () => ({ ensurePromotionFontsLoaded: jest.fn(async () => undefined) }));
 jest.mock('./assets/ensurePromotionSoundLoaded', () => ({ ensurePromotionSoundLoaded: jest.fn(async () => null) }));
 
@@ -57,6 +70,7 @@ const scan = (data: string) => act(async () => void cameraMock.scan({ type: 'qr'
 
 beforeEach(() => {
   jest.useFakeTimers();
+  player.calls = [];
   resetAppStore();
   cameraMock.reset();
   cameraMock.report(granted);
@@ -163,6 +177,17 @@ it('stages a full-screen wheel: no page frame, no "Abbrechen", and a result that
   expect(screen.getByLabelText('camera back')).toBeTruthy();
 });
 
+it('offers "Zurück" on a full-screen scan view opened from another screen', async () => {
+  backEnd({ ...base, varnelo_tool_custom_scan: { fullscreen: true } });
+  await open('/');
+  act(() => router.push('/tools/promotions_scan/p1'));
+  for (let step = 0; step < 4; step++) await act(async () => {});
+  // The heading only: no page header in full screen.
+  expect(screen.getAllByText('Sommeraktion')).toHaveLength(1);
+  await press('Zurück');
+  expect(shown('Sommeraktion')).toBe(false);
+});
+
 it('warns when the assets fail and still scans', async () => {
   (ensurePromotionFontsLoaded as jest.Mock).mockRejectedValueOnce(new Error('404'));
   backEnd(base);
@@ -171,4 +196,29 @@ it('warns when the assets fail and still scans', async () => {
   await scan('KUNDE-1');
   expect(shown('Invocation angelegt')).toBe(true);
   expect(shown('Assets konnten nicht vollständig geladen werden.')).toBe(false);
+});
+
+describe('the sound', () => {
+  const withSound = (rules: Partial<Promotion>) => {
+    (ensurePromotionSoundLoaded as jest.Mock).mockResolvedValueOnce('file:///jingle.mp3');
+    return { ...base, varnelo_tool_play_sound: true, varnelo_tool_sound_loop: true, ...rules };
+  };
+
+  it('stops a sound started on the scan when the server refuses the code', async () => {
+    backEnd(withSound({ varnelo_tool_sound_play_on_qr_scan: true }), { status: 'error', message: 'Invalid qr_code for promotion' });
+    await open('/tools/promotions_scan/p1');
+    await scan('FREMD-1');
+    expect(shown('Dieser QR-Code gehört nicht zu der ausgewählten Promotion.')).toBe(true);
+    expect(player.calls).toEqual(['pause', 'rewind', 'play', 'pause', 'rewind']);
+  });
+
+  it('plays the success sound over the result, looping, and releases the player for the next scan', async () => {
+    backEnd(withSound({}));
+    await open('/tools/promotions_scan/p1');
+    await scan('KUNDE-1');
+    expect(shown('Invocation angelegt')).toBe(true);
+    expect(player).toEqual({ calls: ['pause', 'rewind', 'play'], loop: true });
+    await press('Nächsten QR-Code scannen');
+    expect(player.calls.slice(-2)).toEqual(['pause', 'remove']);
+  });
 });

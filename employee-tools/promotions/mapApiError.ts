@@ -2,18 +2,18 @@ import { isRecord } from '@/app-core/common/isRecord';
 
 export const INVOKE_FAILED = 'Der QR-Code konnte nicht verarbeitet werden.';
 
-const MESSAGES: Record<string, string> = {
+const MESSAGES = new Map<string, string>(Object.entries({
   'Invalid qr_code for promotion': 'Dieser QR-Code gehört nicht zu der ausgewählten Promotion.',
   'Selected variant is not available': 'Die ausgewählte Variante ist aktuell nicht verfügbar.',
   'No variant available for invocation': 'Es ist aktuell keine Variante verfügbar.',
   'Promotion not found': 'Promotion wurde nicht gefunden.',
   'Promotion is not allowed for employee': 'Du hast keine Berechtigung für diese Promotion.',
-};
+}));
 
 /** The German text of a refused invoke: known server messages translated exactly, other texts shown as they stand. */
 export function mapApiError(answer: unknown): string {
   // Only a text is a server message; a number or a record in its place is a broken answer.
   const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
   if (message === '') return INVOKE_FAILED;
-  return Object.hasOwn(MESSAGES, message) ? MESSAGES[message] : message;
+  return MESSAGES.get(message) ?? message;
 }

@@ -33,8 +33,8 @@ async function loadAssets(promotion: Promotion): Promise<string | null> {
  */
 export function usePromotion(promotionId: string, setMessage: Dispatch<SetStateAction<FlowMessage | null>>) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [reloading, setReloading] = useState(false);
-  // The id whose assets a visible load is fetching: the spinner's text says so.
+  // The id that "Aktualisieren" reloads with the loading view, and the id whose assets a visible load fetches.
+  const [reloadingFor, setReloadingFor] = useState<string | null>(null);
   const [assetsFor, setAssetsFor] = useState<string | null>(null);
   // One token per shown id: a load whose token is no longer the current one changes nothing.
   const shown = useRef<{ promotionId: string } | null>(null);
@@ -58,7 +58,7 @@ export function usePromotion(promotionId: string, setMessage: Dispatch<SetStateA
         setLoaded({ promotionId: token.promotionId, promotion: null, soundPath: null });
       }
       if (!silent) {
-        setReloading(false);
+        setReloadingFor(null);
         setAssetsFor(null);
       }
     },
@@ -85,14 +85,14 @@ export function usePromotion(promotionId: string, setMessage: Dispatch<SetStateA
   const reload = useCallback(() => {
     const token = shown.current;
     if (!token) return Promise.resolve();
-    setReloading(true);
+    setReloadingFor(token.promotionId);
     setAssetsFor(null);
     return fetchPromotion(token, false);
   }, [fetchPromotion]);
 
   const current = loaded?.promotionId === promotionId ? loaded : null;
   return {
-    loading: reloading || !current,
+    loading: reloadingFor === promotionId || !current,
     loadingText: assetsFor === promotionId ? LOADING_ASSETS : LOADING_PROMOTION,
     promotion: current?.promotion ?? null,
     soundPath: current?.soundPath ?? null,
