@@ -1,3 +1,4 @@
+import { builderBench } from './builder.bench';
 import { datatableBench } from './datatable.bench';
 import { startupBench } from './startup.bench';
 import { themeStyleBench } from './themeStyle.bench';
@@ -8,6 +9,7 @@ const benches: [string, () => Promise<void> | void][] = [
   ['startup and bundle size', startupBench],
   ['data table rows', datatableBench],
   ['prize wheel frames', wheelBench],
+  ['builder runtime', builderBench],
 ];
 
 (async () => {

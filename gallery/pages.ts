@@ -15,4 +15,6 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/sections-page', title: 'Sections page' },
   { path: '/sidebar-layout', title: 'Simple sidebar layout' },
   { path: '/builder', title: 'Screen builder: stored screens with state, contexts, fonts and workflows' },
+  { path: '/builder-bench', title: 'Screen builder benchmark: 500 stored elements' },
+  { path: '/builder-bench-plain', title: 'Screen builder benchmark floor: the same tree as plain views' },
 ];

@@ -141,6 +141,13 @@ describe('RendererElement', () => {
     expect(renders.child).toBe(before.child);
   });
 
+  it('stops a custom type that contains itself', async () => {
+    const loop: ElementType = { ...card, key: 'loop', elements: [el('again', 'loop', {}), el('leaf', 'probe', { text: { $default: 'Blatt' } })] };
+    await renderBuilder({ elements: [el('start', 'loop', {})], elementTypes: { ...elementTypes, loop } });
+    expect(screen.getAllByText('Blatt').length).toBeGreaterThan(10);
+    expect(console.warn).toHaveBeenCalledWith('Elements nested too deeply, not drawn below', expect.any(String));
+  });
+
   it('draws notices and never crashes on a schema of garbage', async () => {
     const loop = { title: 'loop', actions: [{ identifier: 'r', type: 'runWorkflow', attributes: { workflowRef: 'props.loop' } }] };
     const garbage = [

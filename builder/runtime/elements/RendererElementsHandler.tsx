@@ -12,9 +12,12 @@ type Props = { elements?: ScreenElement[]; isCustomComponent?: boolean };
 
 const noElements: ScreenElement[] = [];
 
+/** Deeper than any screen a person builds; a custom type that holds itself stops here. */
+export const maxElementDepth = 64;
+
 /** Draws a list of elements, each with its path, and in edit mode the drop zones between them. */
 export function RendererElementsHandler({ elements, isCustomComponent = false }: Props) {
-  const { path: parentPath } = useVarneloBuilderElement();
+  const { path: parentPath, depth = 0 } = useVarneloBuilderElement();
   const { editable } = useVarneloBuilderRenderer();
   const { isDragging } = useDragDrop();
   const list = Array.isArray(elements) ? elements : noElements;
@@ -26,10 +29,16 @@ export function RendererElementsHandler({ elements, isCustomComponent = false }:
     () =>
       list.map((_, index) => ({
         isCustomComponent,
+        depth: depth + 1,
         path: parentPath ? `${parentPath}.children[${index}]` : `[${index}]`,
       })),
-    [list, parentPath, isCustomComponent],
+    [list, parentPath, isCustomComponent, depth],
   );
+
+  if (depth >= maxElementDepth) {
+    console.warn('Elements nested too deeply, not drawn below', parentPath);
+    return null;
+  }
 
   if (list.length === 0) {
     return withZones && isDragging ? <RendererSpacerDebugger path={containerPath} atIndex={0} /> : null;

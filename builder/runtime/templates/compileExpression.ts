@@ -1,4 +1,4 @@
-import { readOwnMember } from './readOwnMember';
+import { isRefusedName, readCheckedMember, readOwnMember } from './readOwnMember';
 import { tokenizeExpression, type ExpressionToken } from './tokenizeExpression';
 
 /** A compiled expression: reads only the data record it is handed. */
@@ -25,7 +25,8 @@ const compare = (operator: string, left: unknown, right: unknown) => {
   return left >= right;
 };
 
-const plusText = (value: unknown) => (isPrimitive(value) ? String(value) : JSON.stringify(value));
+const plusText = (value: unknown) =>
+  typeof value === 'string' ? value : isPrimitive(value) ? String(value) : JSON.stringify(value);
 
 const plus = (left: unknown, right: unknown) =>
   typeof left === 'number' && typeof right === 'number' ? left + right : plusText(left) + plusText(right);
@@ -147,20 +148,41 @@ export function compileExpression(source: string): CompiledExpression {
       return parseMember();
     });
 
+  // A run of static names ("state.user.age") becomes one walk; each name is checked once, here.
+  const staticPath = (owner: CompiledExpression, names: string[]): CompiledExpression => {
+    const [first, second, third] = names;
+    if (names.length === 1) return (data) => readCheckedMember(owner(data), first);
+    if (names.length === 2) return (data) => readCheckedMember(readCheckedMember(owner(data), first), second);
+    if (names.length === 3) {
+      return (data) => readCheckedMember(readCheckedMember(readCheckedMember(owner(data), first), second), third);
+    }
+    return (data) => names.reduce<unknown>((value, name) => readCheckedMember(value, name), owner(data));
+  };
+
+  const staticName = (): string => {
+    const token = peek();
+    // A list index may follow the dot as well ("list.0").
+    if (token?.kind !== 'name' && token?.kind !== 'number') throw new Error('Expected a member name');
+    at += 1;
+    const name = String(token.value);
+    if (isRefusedName(name)) throw new Error(`Access to "${name}" is not allowed`);
+    return name;
+  };
+
   const parseMember = (): CompiledExpression => {
     let target = parsePrimary();
+    let names: string[] = [];
+    const flush = () => {
+      if (names.length > 0) target = staticPath(target, names);
+      names = [];
+    };
     for (;;) {
       if (isOp('.')) {
         at += 1;
-        const token = peek();
-        // A list index may follow the dot as well ("list.0").
-        if (token?.kind !== 'name' && token?.kind !== 'number') throw new Error('Expected a member name');
-        at += 1;
-        const owner = target;
-        const name = token.value;
-        target = (data) => readOwnMember(owner(data), name);
+        names.push(staticName());
       } else if (isOp('[')) {
         at += 1;
+        flush();
         const owner = target;
         const key = parseTernary();
         expectOp(']');
@@ -171,6 +193,7 @@ export function compileExpression(source: string): CompiledExpression {
       } else if (isOp('(')) {
         throw new Error('Calls are not allowed');
       } else {
+        flush();
         return target;
       }
     }
@@ -186,7 +209,9 @@ export function compileExpression(source: string): CompiledExpression {
         const value = keywords[token.value];
         return () => value;
       }
-      return (data) => readOwnMember(data, token.value);
+      if (isRefusedName(token.value)) throw new Error(`Access to "${token.value}" is not allowed`);
+      const name = token.value;
+      return (data) => readCheckedMember(data, name);
     }
     if (token.value === '(') {
       const inner = parseTernary();

@@ -3,8 +3,10 @@ import { compileExpression, type CompiledExpression } from './compileExpression'
 /** A template split into literal texts and compiled expressions; `failed` when an expression does not parse. */
 export type ParsedTemplate = {
   parts: (string | CompiledExpression)[];
-  /** The template is one expression, with nothing but blanks around it. */
-  single: boolean;
+  /** The expression of a template that is one expression, with nothing but blanks around it. */
+  single?: CompiledExpression;
+  /** The template is that expression alone, without any text around it. */
+  bare: boolean;
   failed: boolean;
 };
 
@@ -39,8 +41,9 @@ function parse(template: string): ParsedTemplate {
     }
     at = close + 2;
   }
-  const single = expressions === 1 && parts.every((part) => typeof part !== 'string' || part.trim() === '');
-  return { parts, single, failed };
+  const lone = expressions === 1 && parts.every((part) => typeof part !== 'string' || part.trim() === '');
+  const single = lone ? (parts.find((part) => typeof part === 'function') as CompiledExpression) : undefined;
+  return { parts, single, bare: lone && parts.length === 1, failed };
 }
 
 /** The parsed form of a template, kept by its text. */

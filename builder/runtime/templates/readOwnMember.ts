@@ -3,18 +3,21 @@ const refusedNames = new Set(['__proto__', 'constructor', 'prototype']);
 
 export const isRefusedName = (name: string) => refusedNames.has(name);
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-};
+/** An own member, already checked against the refused names, of a plain record or list; else undefined. */
+export function readCheckedMember(container: unknown, key: string): unknown {
+  if (typeof container !== 'object' || container === null) return undefined;
+  const proto = Object.getPrototypeOf(container);
+  if (proto !== Object.prototype && proto !== Array.prototype && proto !== null) return undefined;
+  const value = (container as Record<string, unknown>)[key];
+  // Plain records and lists inherit only methods, so only a function can be an inherited member.
+  return typeof value === 'function' && !Object.prototype.hasOwnProperty.call(container, key) ? undefined : value;
+}
 
 /** An own member of a plain record or list, or undefined; anything else is not data. */
 export function readOwnMember(container: unknown, name: string | number): unknown {
   const key = String(name);
   if (isRefusedName(key)) throw new Error(`Access to "${key}" is not allowed`);
-  if (!Array.isArray(container) && !isPlainRecord(container)) return undefined;
-  return Object.prototype.hasOwnProperty.call(container, key) ? (container as Record<string, unknown>)[key] : undefined;
+  return readCheckedMember(container, key);
 }
 
 /** The value under a dotted path ("props.flow.next") of own members; undefined where it leads nowhere or is refused. */

@@ -20,9 +20,9 @@ export function stringFunctionsCompile(
   if (parsed.failed) return undefined;
   const scope = data ?? {};
   try {
-    if (options?.plainObject && parsed.single) {
-      const expression = parsed.parts.find((part) => typeof part === 'function');
-      return expression?.(scope);
+    if (parsed.single && (parsed.bare || options?.plainObject)) {
+      const value = parsed.single(scope);
+      return options?.plainObject ? value : templateValueText(value);
     }
     let text = '';
     for (const part of parsed.parts) text += typeof part === 'string' ? part : templateValueText(part(scope));
