@@ -28,7 +28,7 @@ export function ConfettiPiece({ piece, fallTime, windowHeight }: Props) {
     };
   });
 
-  return <Animated.View style={[styles.piece, { left, width: size, height: size * 1.6, backgroundColor: color }, falling]} />;
+  return <Animated.View testID="confetti-piece" style={[styles.piece, { left, width: size, height: size * 1.6, backgroundColor: color }, falling]} />;
 }
 
 const styles = StyleSheet.create({ piece: { position: 'absolute', top: -30, borderRadius: 2 } });
