@@ -41,6 +41,12 @@ journey(
     await text(page, "Custom-Component 'emptyGreeting' not found").waitFor();
     await text(page, "Element type 'undefined' not found").waitFor();
     await screenshot('builder');
+
+    const list = await page.evaluate(() => fetch('/api/v1/builder/fonts').then((answer) => answer.json()));
+    const names = JSON.stringify(list);
+    assert(names === JSON.stringify({ status: 'success', message: '', data: [{ value: 'Inter', name: 'Inter' }, { value: 'Inter Bold', name: 'Inter Bold' }] }), `the back end lists the builder's fonts: ${names}`);
+    const missing = await page.evaluate(() => fetch('/api/v1/builder/font-file?family=..%2Fpackage.json').then((answer) => answer.status));
+    assert(missing === 404, `a family the back end does not list is not served, status ${missing}`);
   },
   { webRoot: 'gallery', viewport: PHONE },
 );

@@ -17,12 +17,12 @@ const equals = (left: unknown, right: unknown) =>
 
 const comparable = (value: unknown): value is number | string => typeof value === 'number' || typeof value === 'string';
 
-const compare = (operator: string, left: unknown, right: unknown) => {
-  if (!comparable(left) || !comparable(right)) return false;
-  if (operator === '<') return left < right;
-  if (operator === '<=') return left <= right;
-  if (operator === '>') return left > right;
-  return left >= right;
+// One comparison per operator, chosen when the expression is compiled; only numbers and texts compare.
+const comparisons: Record<string, (left: unknown, right: unknown) => boolean> = {
+  '<': (left, right) => comparable(left) && comparable(right) && left < right,
+  '<=': (left, right) => comparable(left) && comparable(right) && left <= right,
+  '>': (left, right) => comparable(left) && comparable(right) && left > right,
+  '>=': (left, right) => comparable(left) && comparable(right) && left >= right,
 };
 
 const plusText = (value: unknown) =>
@@ -69,67 +69,43 @@ export function compileExpression(source: string): CompiledExpression {
       return (data) => (condition(data) ? whenTrue(data) : whenFalse(data));
     });
 
-  const parseOr = (): CompiledExpression => {
-    let left = parseAnd();
-    while (isOp('||')) {
-      at += 1;
-      const first = left;
-      const right = parseAnd();
-      left = (data) => first(data) || right(data);
-    }
-    return left;
-  };
+  type Combine = (operator: string, left: CompiledExpression, right: CompiledExpression) => CompiledExpression;
 
-  const parseAnd = (): CompiledExpression => {
-    let left = parseEquality();
-    while (isOp('&&')) {
-      at += 1;
-      const first = left;
-      const right = parseEquality();
-      left = (data) => first(data) && right(data);
-    }
-    return left;
-  };
+  // One precedence level of left-associative binary operators over the next level.
+  const binaryLevel =
+    (next: () => CompiledExpression, operators: string[], combine: Combine) => (): CompiledExpression => {
+      let left = next();
+      for (let token = peek(); token?.kind === 'op' && operators.includes(token.value); token = peek()) {
+        at += 1;
+        left = combine(token.value, left, next());
+      }
+      return left;
+    };
 
-  const parseEquality = (): CompiledExpression => {
-    let left = parseRelational();
-    for (let token = peek(); token?.kind === 'op' && ['==', '!=', '===', '!=='].includes(token.value); token = peek()) {
-      at += 1;
-      const first = left;
-      const right = parseRelational();
-      const strict = token.value.length === 3;
-      const negate = token.value.startsWith('!');
-      left = (data) => {
-        const a = first(data);
-        const b = right(data);
-        return (strict ? a === b : equals(a, b)) !== negate;
-      };
-    }
-    return left;
-  };
-
-  const parseRelational = (): CompiledExpression => {
-    let left = parseAdditive();
-    for (let token = peek(); token?.kind === 'op' && ['<', '<=', '>', '>='].includes(token.value); token = peek()) {
-      at += 1;
-      const first = left;
-      const right = parseAdditive();
-      const operator = token.value;
-      left = (data) => compare(operator, first(data), right(data));
-    }
-    return left;
-  };
-
-  const parseAdditive = (): CompiledExpression => {
-    let left = parseUnary();
-    while (isOp('+')) {
-      at += 1;
-      const first = left;
-      const right = parseUnary();
-      left = (data) => plus(first(data), right(data));
-    }
-    return left;
-  };
+  const parseAdditive = binaryLevel(
+    () => parseUnary(),
+    ['+'],
+    (_, left, right) => (data) => plus(left(data), right(data)),
+  );
+  const parseRelational = binaryLevel(
+    parseAdditive,
+    ['<', '<=', '>', '>='],
+    (operator, left, right) => {
+      const compare = comparisons[operator];
+      return (data) => compare(left(data), right(data));
+    },
+  );
+  const parseEquality = binaryLevel(parseRelational, ['==', '!=', '===', '!=='], (operator, left, right) => {
+    const strict = operator.length === 3;
+    const negate = operator.startsWith('!');
+    return (data) => {
+      const a = left(data);
+      const b = right(data);
+      return (strict ? a === b : equals(a, b)) !== negate;
+    };
+  });
+  const parseAnd = binaryLevel(parseEquality, ['&&'], (_, left, right) => (data) => left(data) && right(data));
+  const parseOr = binaryLevel(parseAnd, ['||'], (_, left, right) => (data) => left(data) || right(data));
 
   const parseUnary = (): CompiledExpression =>
     nested(() => {
