@@ -6,6 +6,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // A suite's first render pays for loading its modules; on a loaded 8-core CI machine that alone can pass 5 s.
   testTimeout: 20000,
+  // Worklets run as plain functions under jest: its resolver picks the web build of the library.
+  resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/devserver/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

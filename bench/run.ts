@@ -5,12 +5,14 @@ import { editorTreeBench } from './editorTree.bench';
 import { startupBench } from './startup.bench';
 import { themeStyleBench } from './themeStyle.bench';
 import { wysiwygBench } from './wysiwyg.bench';
+import { wheelBench } from './wheel.bench';
 
 const benches: [string, () => Promise<void> | void][] = [
   ['theme style lookup', themeStyleBench],
   ['startup and bundle size', startupBench],
   ['data table rows', datatableBench],
   ['receipt PDF', receiptsBench],
+  ['prize wheel frames', wheelBench],
   ['builder runtime', builderBench],
   ['editor tree operations', editorTreeBench],
   ['rich-text editor', wysiwygBench],

@@ -10,6 +10,7 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/datatable', title: 'Data tables' },
   { path: '/datatable-bench', title: 'Data table benchmark: 100 rows of 8 columns' },
   { path: '/datatable-bench-plain', title: 'Data table benchmark floor: the same rows as plain views' },
+  { path: '/wheel-bench', title: 'Prize wheel benchmark: a 5 s spin' },
   { path: '/admin-page', title: 'Admin page' },
   { path: '/sections-page', title: 'Sections page' },
   { path: '/sidebar-layout', title: 'Simple sidebar layout' },

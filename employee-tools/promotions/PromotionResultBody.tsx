@@ -1,7 +1,7 @@
 import { DefaultResult } from './DefaultResult';
 import { findResultVariant, resultVariantName, successComponentOf } from './findResultVariant';
 import type { InvocationResult } from './InvocationResult';
-import { SuccessView } from './SuccessView';
+import { VarneloBuilderSuccess } from './success/VarneloBuilderSuccess';
 import type { Promotion } from './types';
 
 type Props = { promotion: Promotion; result: InvocationResult; scannedCode: string; onReset: () => void };
@@ -11,8 +11,7 @@ export function PromotionResultBody({ promotion, result, scannedCode, onReset }:
   const variant = findResultVariant(promotion, result);
   const component = successComponentOf(variant);
   if (variant && component) {
-    return <SuccessView component={component} promotion={promotion} variant={variant} onReset={onReset} />;
+    return <VarneloBuilderSuccess component={component} promotion={promotion} variant={variant} onReset={onReset} />;
   }
   return <DefaultResult variantName={resultVariantName(variant, result)} scannedCode={scannedCode} onNext={onReset} />;
 }
-

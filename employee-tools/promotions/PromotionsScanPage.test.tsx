@@ -30,7 +30,7 @@ jest.mock('./assets/ensurePromotionSoundLoaded', () => ({ ensurePromotionSoundLo
 
 const DETAILS = '/api/employee-tool/v2/promotions/details';
 const INVOKE = '/api/employee-tool/v2/promotions/invoke';
-const screenOfVariant = { elements: [{ identifier: 'a', type: { element: 'text' } }] };
+const screenOfVariant = { elements: [{ identifier: 'a', type: { element: 'text' }, attributes: { text: { $default: 'Gewonnen: {{props.variant.name}}' } } }] };
 const base: Promotion = {
   _id: 'p1',
   name: 'Sommeraktion',
@@ -127,7 +127,7 @@ it('names the answer variant when the promotion does not have it, and shows a va
   await act(async () => void jest.advanceTimersByTime(1000));
   await scan('KUNDE-2');
   expect(shown('Invocation angelegt')).toBe(false);
-  expect(shown('Silber')).toBe(true);
+  expect(shown('Gewonnen: Silber')).toBe(true);
 });
 
 it('lists the variants in manual mode, records the tapped one, and "Abbrechen" goes back to the camera', async () => {
@@ -168,8 +168,11 @@ it('stages a full-screen wheel: no page frame, no "Abbrechen", and a result that
   expect(logo.props.source).toEqual({ uri: `${PRODUCT_API_HOST}/api/files?fileid=logo%201` });
 
   await press('Drehen');
+  expect(shown('Dreht...')).toBe(true);
+  // The wheel turns for the promotion's default 5000 ms before it reports the landing.
+  await act(async () => void jest.advanceTimersByTime(5100));
   expect(shown('Invocation angelegt')).toBe(true);
-  expect(screen.getByTestId('confetti-inv-1')).toBeTruthy();
+  expect(screen.getByTestId('promotion-confetti')).toBeTruthy();
   await press('Neuen Code scannen');
   expect(screen.getByLabelText('camera back')).toBeTruthy();
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator, Alert, Button, Content, Text } from '@/kit';
 import { FullscreenFrame } from './FullscreenFrame';
 import { getPromotionMode } from './getPromotionMode';
 import { isSet } from './isSet';
-import { ConfettiView } from './ConfettiView';
+import { PromotionConfetti } from './confetti/PromotionConfetti';
 import { confettiProps } from './confettiProps';
 import { PromotionResultBody } from './PromotionResultBody';
 import { PromotionScanBody } from './PromotionScanBody';
@@ -101,7 +101,7 @@ export function PromotionsScanPage({ promotionId }: Props) {
       ) : null}
       <View style={look.fullscreen ? FILL : BOX}>{body}</View>
       {flow.result && isSet(promotion.varnelo_tool_confetti_on_invocation) ? (
-        <ConfettiView {...confettiProps(promotion, flow.result, flow.scannedCode)} />
+        <PromotionConfetti {...confettiProps(promotion, flow.result, flow.scannedCode)} />
       ) : null}
     </Content>
   );

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { spinWheelProps } from './spinWheelProps';
 import type { Promotion, VariantSelection } from './types';
-import { WheelView, type SpinWheelItem } from './WheelView';
+import { SpinWheel } from './wheel/SpinWheel';
+import type { SpinWheelItem } from './wheel/types';
 
 type Props = {
   promotion: Promotion;
@@ -16,9 +18,11 @@ const FILL: ViewStyle = { flex: 1 };
 /** The prize wheel for the selection, set to land on the variant that the server chose. */
 export function WheelBody({ promotion, selection, busy, onSpinStateChange, onResult }: Props) {
   const { width } = useWindowDimensions();
+  // The slices are worked out again only when the promotion, the selection or the width change.
+  const wheelProps = useMemo(() => spinWheelProps(promotion, selection, width), [promotion, selection, width]);
   return (
-    <WheelView
-      {...spinWheelProps(promotion, selection, width)}
+    <SpinWheel
+      {...wheelProps}
       disabled={busy}
       onSpinStateChange={onSpinStateChange}
       onResult={onResult}

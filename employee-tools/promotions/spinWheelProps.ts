@@ -4,7 +4,7 @@ import { isSet } from './isSet';
 import { parseNumberSafe } from './parseNumberSafe';
 import { toStringSafe } from './toStringSafe';
 import type { Promotion, VariantSelection } from './types';
-import type { SpinWheelItem, SpinWheelProps } from './WheelView';
+import type { SpinWheelItem, SpinWheelProps } from './wheel/types';
 
 /** A decimal from the value's start, NaN without one, which the wheel's clamps handle; absent when not set. */
 const decimalWhenSet = (value: unknown) => (isSet(value) ? parseNumberSafe(value, Number.NaN) : undefined);

@@ -1,6 +1,6 @@
 import type { InvocationResult } from './InvocationResult';
 import type { PromotionLayout } from './PromotionLayout';
-import type { SpinWheelTarget } from './WheelView';
+import type { SpinWheelTarget } from './wheel/types';
 
 /**
  * A file of a promotion (a font or the sound): a file id, or a record with the id in `_id`, `id`, `value`,

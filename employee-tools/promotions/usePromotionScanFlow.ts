@@ -12,7 +12,7 @@ import { soundStartRule } from './soundStartRule';
 import { toStringSafe } from './toStringSafe';
 import type { FlowMessage, Promotion, PromotionVariant, ScanView, VariantSelection } from './types';
 import type { PromotionSound } from './usePromotionSound';
-import type { SpinWheelItem } from './WheelView';
+import type { SpinWheelItem } from './wheel/types';
 
 export const SCAN_LOCK_RELEASE_DELAY = 1000;
 export const NO_MATCHING_VARIANT = 'Keine passende Variante für diesen QR-Code gefunden.';
