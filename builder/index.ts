@@ -112,3 +112,38 @@ export type {
 export type { AiHistoryEntry, ElementSelection, PreviewDevice, PreviewSettings } from './editor/types';
 export type { BuilderInstanceValue, VarneloBuilderInstanceProviderProps } from './editor/instance/types';
 export type { ResizableViewProps } from './editor/resizable/ResizableView';
+
+// The screen editor's forms and workflow editor.
+export { FormProvider } from './editor/formStore/FormProvider';
+export { useFormContext } from './editor/formStore/useFormContext';
+export { useFormSelector } from './editor/formStore/useFormSelector';
+export { setFormData } from './editor/formStore/formsSlice';
+export { VarneloWorkflowBuilder } from './editor/workflow/VarneloWorkflowBuilder';
+export { WorkflowRenderer } from './editor/workflow/WorkflowRenderer';
+export { ActionsRenderer } from './editor/workflow/ActionsRenderer';
+export { ActionElement } from './editor/workflow/ActionElement';
+export { WorkflowContext } from './editor/workflow/WorkflowContext';
+export { useWorkflowContext } from './editor/workflow/useWorkflowContext';
+export { VarneloBuilderTypesDropdownSelectForm } from './editor/workflow/VarneloBuilderTypesDropdownSelectForm';
+export { VarneloWorkflowBuilderTypeSelectTrigger } from './editor/workflow/VarneloWorkflowBuilderTypeSelectTrigger';
+export { VarneloWorkflowBuilderActionForm } from './editor/workflow/VarneloWorkflowBuilderActionForm';
+export type { FormContextValue, FormData as BuilderFormData, FormState, SetFormDataPayload } from './editor/formStore/types';
+export type { WorkflowContextValue } from './editor/workflow/types';
+export { CurrentElementAttributesBox } from './editor/attributes/CurrentElementAttributesBox';
+export { AttributesFormGroup } from './editor/attributes/AttributesFormGroup';
+export { AttributesInputField } from './editor/attributes/AttributesInputField';
+export { AttributeInput } from './editor/attributes/AttributeInput';
+export { AttributesTextInput } from './editor/attributes/AttributesTextInput';
+export { AttributesSelectInput } from './editor/attributes/AttributesSelectInput';
+export { AttibuteSelectInputAPIOptions } from './editor/attributes/AttibuteSelectInputAPIOptions';
+export { AttributeActionInput } from './editor/attributes/AttributeActionInput';
+export { VarneloBuilderStyleForm } from './editor/attributes/VarneloBuilderStyleForm';
+export { HeadingNormal } from './editor/attributes/HeadingNormal';
+export { HeadingBig } from './editor/attributes/HeadingBig';
+export { BoxHead } from './editor/attributes/BoxHead';
+export { AttributesTableInput } from './editor/definitions/AttributesTableInput';
+export { AttributesTableInputsArray } from './editor/definitions/AttributesTableInputsArray';
+export { SchemaDefinitionForm } from './editor/definitions/SchemaDefinitionForm';
+export { MainPropertiesBox } from './editor/definitions/MainPropertiesBox';
+export { MainStateBox } from './editor/definitions/MainStateBox';
+export type { TableFieldDefinition } from './editor/definitions/types';

@@ -17,4 +17,5 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/builder-bench', title: 'Screen builder benchmark: 500 stored elements' },
   { path: '/builder-bench-plain', title: 'Screen builder benchmark floor: the same tree as plain views' },
   { path: '/editor', title: 'Screen editor: instance, device preview, overlays and panels' },
+  { path: '/workflow', title: 'Visual workflow editor' },
 ];

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { useVarneloBuilderInstance } from '@/builder/editor/instance/useVarneloBuilderInstance';
+import type { SchemaDefinition } from '@/builder/runtime/schema/types';
+import { Text } from '@/kit';
+import { BoxHead } from '../attributes/BoxHead';
+import { SchemaDefinitionForm } from './SchemaDefinitionForm';
+
+type Props = {
+  field: 'properties' | 'state';
+  title: string;
+  subtitle: string;
+  datatypesAddition?: { label: string; value: string }[];
+};
+
+/** A box of the right panel over the schema's property or state list. */
+export function MainDefinitionsBox({ field, title, subtitle, datatypesAddition }: Props) {
+  const { value, setValue } = useVarneloBuilderInstance();
+  const report = (rows: SchemaDefinition[]) => setValue((schema) => (schema ? { ...schema, [field]: rows } : schema));
+  return (
+    <View style={styles.box}>
+      <BoxHead
+        title={title}
+        subtitle={
+          <Text className="bold secondary" style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        }
+      />
+      <SchemaDefinitionForm defaultValue={value?.[field]} onChange={report} datatypesAddition={datatypesAddition} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  subtitle: { fontSize: 12 },
+});
