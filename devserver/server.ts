@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { aiAgentRoutes } from './api/aiAgentRoutes';
 import { builderRoutes } from './api/builderRoutes';
 import { datatableRoutes } from './api/datatableRoutes';
 import { fileRoutes } from './api/fileRoutes';
@@ -24,7 +25,7 @@ export type LoggedRequest = {
 
 export type DevServerOptions = { webRoot: string; port?: number; host?: string };
 
-const modules: Routes[] = [sessionRoutes, ticketRoutes, workingHoursRoutes, homeRoutes, fileRoutes, datatableRoutes, builderRoutes];
+const modules: Routes[] = [sessionRoutes, ticketRoutes, workingHoursRoutes, homeRoutes, fileRoutes, datatableRoutes, builderRoutes, aiAgentRoutes];
 const routes: Record<string, Record<string, Handler>> = {
   GET: Object.assign({}, ...modules.map((module) => module.GET ?? {})),
   POST: Object.assign({}, ...modules.map((module) => module.POST ?? {})),
