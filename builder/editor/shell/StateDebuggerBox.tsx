@@ -1,0 +1,14 @@
+import { ScrollView } from 'react-native';
+import { StateDebuggerBoxLayer } from './StateDebuggerBoxLayer';
+import type { LiveState } from './types';
+
+/** The preview's live state, one layer per scope in the order they first reported. */
+export function StateDebuggerBox({ live }: { live: LiveState }) {
+  return (
+    <ScrollView>
+      {live.keys.map((key) => (
+        <StateDebuggerBoxLayer key={key} stateKey={key} live={live} />
+      ))}
+    </ScrollView>
+  );
+}
