@@ -16,6 +16,8 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/builder', title: 'Screen builder: stored screens with state, contexts, fonts and workflows' },
   { path: '/builder-bench', title: 'Screen builder benchmark: 500 stored elements' },
   { path: '/builder-bench-plain', title: 'Screen builder benchmark floor: the same tree as plain views' },
-  { path: '/editor', title: 'Screen editor: instance, device preview, overlays and panels' },
+  { path: '/editor', title: 'Screen editor: start screen, tree, palette, attributes, contexts, AI agent and saving' },
+  { path: '/editor-shared', title: 'Two screen editors sharing one clipboard' },
+  { path: '/editor-preview', title: 'Screen editor parts: instance, device preview, overlays and panels' },
   { path: '/workflow', title: 'Visual workflow editor' },
 ];
