@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonGroup } from '@/kit';
 import { CurrentElementAttributesBox } from '../attributes/CurrentElementAttributesBox';
 import { MainContextBox } from '../contexts/MainContextBox';
@@ -36,9 +36,10 @@ export function VarneloBuilderMainAttributes() {
   return (
     <ResizableView left minWidth={340} maxWidth={700} initialWidth={250} storeKey={`${storePrefix ?? ''}vrnbldr_attrs`} style={styles.panel}>
       <View style={styles.box}>{Box ? <Box /> : null}</View>
-      <View style={styles.bar}>
+      {/* Below the panel's minimum width the joined row scrolls instead of running out of the panel. */}
+      <ScrollView horizontal style={styles.bar} contentContainerStyle={styles.barContent}>
         <ButtonGroup buttons={buttons} />
-      </View>
+      </ScrollView>
     </ResizableView>
   );
 }
@@ -46,5 +47,6 @@ export function VarneloBuilderMainAttributes() {
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#fff', zIndex: 150 },
   box: { flex: 1 },
-  bar: { borderTopWidth: 2, borderTopColor: '#e3e6ea', padding: 6 },
+  bar: { flexGrow: 0, borderTopWidth: 2, borderTopColor: '#e3e6ea' },
+  barContent: { padding: 6 },
 });

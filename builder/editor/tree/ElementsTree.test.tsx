@@ -130,13 +130,13 @@ it('collapses a container on the first press of its toggle and opens it on the s
 
 it('moves an element dragged by its handle onto a strip, and changes nothing when a container is let go in place', async () => {
   await mountTree(schemaOf('a[b] c'));
-  fireEvent(screen.getByTestId('tree-handle-[1]'), 'pressIn', { stopPropagation() {}, preventDefault() {} });
+  fireEvent(screen.getByTestId('tree-handle-[1]'), 'responderGrant', { stopPropagation() {} });
   // Three rows and the floating label.
   expect(screen.getAllByText('View')).toHaveLength(4);
   fireEvent(screen.getByTestId('tree-drop-[0].children-0'), 'responderRelease');
   expect(ids()).toBe('a[c b]');
 
-  fireEvent(screen.getByTestId('tree-handle-[0]'), 'pressIn', { stopPropagation() {}, preventDefault() {} });
+  fireEvent(screen.getByTestId('tree-handle-[0]'), 'responderGrant', { stopPropagation() {} });
   expect(drag.current!.dropTarget).toEqual({ path: '[0].children', index: 2 });
   act(() => drag.current!.endDrag!(true));
   expect(ids()).toBe('a[c b]');

@@ -4,6 +4,7 @@ import { Icon, Text, useTheme } from '@/kit';
 import { useDragDrop } from '@/builder/runtime/debug/useDragDrop';
 import type { ScreenElement } from '@/builder/runtime/schema/types';
 import { useVarneloBuilderInstance } from '../instance/useVarneloBuilderInstance';
+import { dragCursor } from './dragCursor';
 import { renderNodes, type ExpandedState } from './renderNodes';
 import { childrenPathOf, INDENT_PER_DEPTH, isContainer, treeNodeLabel } from './treeNodeInfo';
 import { TreeNodeMenuButton } from './TreeNodeMenuButton';
@@ -38,9 +39,9 @@ export function TreeNode({ element, path, depth, expandedState, toggleExpand }: 
     startMove?.(path);
     if (container) setDropTarget?.(endOfChildren);
   };
-  const onHandlePressIn = (event: GestureResponderEvent) => {
+  const onHandleDown = (event: GestureResponderEvent | { stopPropagation: () => void }) => {
+    // Kept from the row, whose press would select it; the move starts at once, without the long press.
     event.stopPropagation();
-    event.preventDefault?.();
     if (!isDragging) beginMove();
   };
 
@@ -79,9 +80,15 @@ export function TreeNode({ element, path, depth, expandedState, toggleExpand }: 
           ) : (
             <View style={styles.blank} />
           )}
-          <Pressable testID={`tree-handle-${path}`} onPressIn={onHandlePressIn} onLongPress={beginMove} delayLongPress={LONG_PRESS_MS} style={styles.handle}>
+          <View
+            testID={`tree-handle-${path}`}
+            style={[styles.handle, dragCursor('grab')]}
+            onPointerDown={onHandleDown}
+            onStartShouldSetResponder={() => true}
+            onResponderGrant={onHandleDown}
+          >
             <Icon name={container ? 'folder' : 'file'} size={14} />
-          </Pressable>
+          </View>
           <Text numberOfLines={1} selectable={false} style={[styles.label, textColor]}>
             {treeNodeLabel(element, elementTypes)}
           </Text>
