@@ -12,6 +12,23 @@ async function rowText(page: Page | Locator, path: string) {
   return (await treeRow(page, path).innerText()).replace(/\s+/g, ' ').replace(/^[^\p{L}]+/u, '');
 }
 
+/** The first text field that holds `value`, as a person sees it filled in. */
+async function fieldWithValue(page: Page, value: string): Promise<Locator> {
+  const fields = page.locator('input, textarea');
+  let found: Locator | null = null;
+  await until(async () => {
+    for (let index = 0; index < (await fields.count()); index++) {
+      if ((await fields.nth(index).inputValue()) === value) {
+        found = fields.nth(index);
+        return true;
+      }
+    }
+    return false;
+  }, `a field holds "${value}"`);
+  assert(found, `a field holds "${value}"`);
+  return found;
+}
+
 async function openBuilder(page: Page) {
   await page.goto('/editor');
   await page.getByText('Start', { exact: true }).waitFor();
@@ -61,7 +78,7 @@ journey(
     // The picked element's form writes its text back into the preview.
     await treeRow(page, '[2].children[0]').click();
     await page.getByText('Element bearbeiten').waitFor();
-    await page.locator('input[value="Text"]').first().fill('Hallo vom Editor');
+    await (await fieldWithValue(page, 'Text')).fill('Hallo vom Editor');
     await preview(page).getByText('Hallo vom Editor').waitFor();
 
     // A context attached through the add dialog.
@@ -70,7 +87,7 @@ journey(
     await page.getByText('Hinzufügen', { exact: true }).click();
     await page.getByText('Kontext hinzufügen').waitFor();
     await page.getByText('Artikel', { exact: true }).click();
-    await page.locator('input[value="article"]').waitFor();
+    await fieldWithValue(page, 'article');
     await screenshot('context');
 
     // Saving: a success, then a refused save after renaming the screen to "Fehler".
@@ -78,7 +95,7 @@ journey(
     await until(async () => (await byTestId(page, 'saved').innerText()).startsWith('Gespeichert: New Screen'), 'the host got the schema');
     await page.getByText('New Screen', { exact: true }).click();
     await page.getByText('Komponente umbenennen:').waitFor();
-    await page.locator('input[value="New Screen"]').fill('Fehler');
+    await (await fieldWithValue(page, 'New Screen')).fill('Fehler');
     await page.getByText('Okay', { exact: true }).click();
     await page.getByText('Fehler', { exact: true }).waitFor();
     await byTestId(page, 'component-save').click();

@@ -1,15 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Card, Text } from '@/kit';
 import { useDragDrop } from '@/builder/runtime/debug/useDragDrop';
 import { useVarneloBuilderInstance } from '../instance/useVarneloBuilderInstance';
 import { dragCursor } from './dragCursor';
+
+const noSelect = { userSelect: 'none' } as ViewStyle;
 
 /** The palette: one card per element type, two to a row; pressing one starts an add-drag. */
 export function ElementTypeSelector() {
   const { elementTypes } = useVarneloBuilderInstance();
   const { isDragging, draggedTypeKey, startDrag } = useDragDrop();
   return (
-    <View style={styles.grid}>
+    <View style={[styles.grid, noSelect]}>
       {Object.entries(elementTypes).map(([key, type]) => (
         <View
           key={key}

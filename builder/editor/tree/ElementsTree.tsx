@@ -18,7 +18,8 @@ export function ElementsTree() {
   const elements = value?.elements ?? [];
 
   return (
-    <View style={[styles.tree, isDragging && [noSelect, dragCursor('grabbing')]]}>
+    // Never selectable: pressing on selected text would start the page's own drag, which swallows the release.
+    <View style={[styles.tree, noSelect, isDragging && dragCursor('grabbing')]}>
       {elements.length === 0 ? (
         <View style={styles.entry}>
           <TreeDropSpacer path="elements" index={0} depth={0} />
