@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, journey, until } from './harness';
+import { assert, journey, PHONE, until } from './harness';
 
 const WIDE = { width: 1400, height: 900 };
 
@@ -62,6 +62,10 @@ journey(
     await expectChain(page, 'wait > runWorkflow');
     await expectLines(page, 1);
     await screenshot('workflow-removed');
+    // At phone width the canvas scrolls sideways and keeps its lines.
+    await page.setViewportSize(PHONE);
+    await expectLines(page, 1);
+    await screenshot('workflow-phone');
   },
   { webRoot: 'gallery', viewport: WIDE },
 );

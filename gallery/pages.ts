@@ -20,4 +20,5 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/editor-shared', title: 'Two screen editors sharing one clipboard' },
   { path: '/editor-preview', title: 'Screen editor parts: instance, device preview, overlays and panels' },
   { path: '/workflow', title: 'Visual workflow editor' },
+  { path: '/editor-forms', title: 'Screen editor forms: element attributes, properties and state' },
 ];

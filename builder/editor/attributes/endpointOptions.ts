@@ -1,8 +1,7 @@
 import type { BuilderOptionsEndpoint } from '@/builder/runtime/schema/types';
+import { isRecord } from '../formStore/isRecord';
 
 export type EndpointOption = { value: unknown; label: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The options of an endpoint's answer, or null for an answer that is not a success with entries. With

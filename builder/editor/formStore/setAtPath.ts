@@ -1,7 +1,5 @@
 import { isRefusedName } from '@/builder/runtime/templates/readOwnMember';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './isRecord';
 
 /**
  * A copy of `root` with `value` under the dotted path, copying the records on the way and creating missing

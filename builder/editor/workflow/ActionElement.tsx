@@ -8,6 +8,7 @@ import type { PressFlags } from './types';
 import { UIConnectElement } from './UIConnectElement';
 import { useWorkflowContext } from './useWorkflowContext';
 import { VarneloWorkflowBuilderTypeSelectTrigger } from './VarneloWorkflowBuilderTypeSelectTrigger';
+import { isRecord } from '../formStore/isRecord';
 
 type Props = {
   action: WorkflowAction;
@@ -16,8 +17,6 @@ type Props = {
   path: string;
   parentPath?: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function QuickButton({ icon, label, onPress, faint }: { icon: string; label: string; onPress?: () => void; faint?: boolean }) {
   return (

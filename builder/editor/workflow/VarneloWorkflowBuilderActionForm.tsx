@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { jsonCopy } from '@/builder/editor/instance/jsonCopy';
 import type { Workflow, WorkflowAction, WorkflowType, WorkflowTypeRegistry } from '@/builder/runtime/workflows/types';
 import { Alert, Button } from '@/kit';
 import { ActionAttributesForm } from './ActionAttributesForm';
@@ -19,7 +20,7 @@ type Loaded = { action: WorkflowAction; type: WorkflowType } | null;
 function lookUp(workflow: Workflow | null | undefined, path: string | null | undefined, types: WorkflowTypeRegistry): Loaded {
   const found = actionAtPath(workflow?.actions, path);
   if (!found?.identifier || !found.type || !Object.prototype.hasOwnProperty.call(types, found.type)) return null;
-  return { action: JSON.parse(JSON.stringify(found)) as WorkflowAction, type: types[found.type] };
+  return { action: jsonCopy(found), type: types[found.type] };
 }
 
 /** Edits a copy of one action's attributes; "Anwenden" hands the typed copy back. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { jsonCopy } from '@/builder/editor/instance/jsonCopy';
 import type { Workflow, WorkflowAction, WorkflowTypeRegistry } from '@/builder/runtime/workflows/types';
 import { Content, DropdownContent, DropdownProvider, Modal } from '@/kit';
 import { ActionsArrows } from './ActionsArrows';
@@ -23,7 +24,7 @@ type Props = {
 export function WorkflowRenderer({ workflow, workflowTypes, onChange, skipDefaultTypes }: Props) {
   const types = useMemo(() => effectiveWorkflowTypes(workflowTypes, skipDefaultTypes), [workflowTypes, skipDefaultTypes]);
   // A JSON copy, so absent fields and functions drop out; edits come back only through the host.
-  const local = useMemo<Workflow | undefined>(() => (workflow ? (JSON.parse(JSON.stringify(workflow)) as Workflow) : undefined), [workflow]);
+  const local = useMemo<Workflow | undefined>(() => (workflow ? jsonCopy(workflow) : undefined), [workflow]);
   const { continuesPositions, setContinuesPosition, connections, setConnection, registerVersion, rerenderTrigger, linesHidden, reload } =
     useConnectorBookkeeping();
   const [editElement, setEditElement] = useState<string | null>(null);

@@ -1,10 +1,7 @@
+import { jsonCopy } from '@/builder/editor/instance/jsonCopy';
 import type { WorkflowAction } from '@/builder/runtime/workflows/types';
+import { isRecord } from '../formStore/isRecord';
 import { parseActionPath } from './actionPaths';
-
-const cloneJson = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const continuesOf = (action: WorkflowAction | undefined) => (Array.isArray(action?.continues) ? action.continues : []);
 
@@ -37,7 +34,7 @@ const randomBase36 = (length: number) =>
 
 /** A new action as a card adds it: a copy with an identifier, attributes and a continuation list. */
 export function normaliseNewAction(action: Partial<WorkflowAction> | null | undefined): WorkflowAction {
-  const copy = (isRecord(action) ? cloneJson(action) : {}) as Partial<WorkflowAction>;
+  const copy = (isRecord(action) ? jsonCopy(action) : {}) as Partial<WorkflowAction>;
   return {
     ...copy,
     identifier: copy.identifier || `node_${randomBase36(7)}`,
@@ -58,7 +55,7 @@ export function addAtPosition(
 ): WorkflowAction[] | null {
   const indices = parseActionPath(path);
   if (!indices) return null;
-  const next = cloneJson(actions ?? []);
+  const next = jsonCopy(actions ?? []);
   const list = listAt(next, indices.slice(0, -1));
   if (!list) return null;
   const index = indices[indices.length - 1];
@@ -76,7 +73,7 @@ export function addAtPosition(
 export function removeAtPosition(actions: WorkflowAction[] | undefined, path: string | null | undefined): WorkflowAction[] | null {
   const indices = parseActionPath(path);
   if (!indices || !actions) return null;
-  const next = cloneJson(actions);
+  const next = jsonCopy(actions);
   const list = listAt(next, indices.slice(0, -1));
   const index = indices[indices.length - 1];
   if (!list || !isRecord(list[index])) return null;
@@ -100,7 +97,7 @@ export function swap(actions: WorkflowAction[] | undefined, pathA: string, pathB
   const outer = parseActionPath(first);
   const inner = parseActionPath(second);
   if (!actions || !outer || !inner || first === second) return null;
-  const next = cloneJson(actions);
+  const next = jsonCopy(actions);
   const a = actionAt(next, outer);
   const b = actionAt(next, inner);
   if (!a || !b) return null;
@@ -133,7 +130,7 @@ export function actionAtPath(actions: WorkflowAction[] | undefined, path: string
 export function replaceAtPosition(actions: WorkflowAction[] | undefined, path: string, action: WorkflowAction): WorkflowAction[] | null {
   const indices = parseActionPath(path);
   if (!indices || !actions || !actionAt(actions, indices)) return null;
-  const next = cloneJson(actions);
-  setAt(next, indices, cloneJson(action));
+  const next = jsonCopy(actions);
+  setAt(next, indices, jsonCopy(action));
   return next;
 }

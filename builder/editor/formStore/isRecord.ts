@@ -1,0 +1,2 @@
+/** A record of JSON data: an object that is no list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
