@@ -1,4 +1,5 @@
 import type { ScreenSchema } from '@/builder/runtime/schema/types';
+import { isRecord } from '../formStore/isRecord';
 import { isAllowedAgentAddress } from './aiAgentEndpoint';
 import type { AiImageAttachment, FunctionalContext } from './types';
 
@@ -10,8 +11,6 @@ export type AiAgentRequest = {
 
 /** The agent's answer as read from the wire: the schema stays unknown until the validator has seen it. */
 export type AiAgentAnswer = { nextSchema: unknown; assistantMessage: string; warnings: string[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads a success body into its fields; a reply text or warning that is no text is dropped. */
 function parseAnswer(body: unknown): AiAgentAnswer {
