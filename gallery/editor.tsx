@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { VarneloBuilderGlobal, VarneloBuilderInstance, type ScreenSchema } from '@/builder';
 import { DropdownProvider, Text, View } from '@/kit';
 import { editorContexts, editorElementTypes, editorEndpoints, saveOnDemoHost } from './editor-page/editorHost';
@@ -19,7 +19,9 @@ export default function EditorGalleryPage() {
   };
   return (
     <DropdownProvider>
-      <View style={styles.page}>
+      {/* The editor is a desk tool: on a phone the page scrolls sideways instead of squeezing the preview away. */}
+      <ScrollView horizontal style={styles.scroller} contentContainerStyle={styles.scrolled}>
+        <View style={styles.page}>
         <Text testID="saved" style={styles.saved}>
           {saved}
         </Text>
@@ -33,12 +35,15 @@ export default function EditorGalleryPage() {
             onSave={onSave}
           />
         </VarneloBuilderGlobal>
-      </View>
+        </View>
+      </ScrollView>
     </DropdownProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, height: '100%', minWidth: 1200 },
+  scroller: { flex: 1 },
+  scrolled: { flexGrow: 1, minWidth: 1200 },
+  page: { flex: 1 },
   saved: { fontSize: 11, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: '#f1f3f5' },
 });

@@ -119,6 +119,15 @@ describe('the context menu', () => {
   });
 });
 
+it('offers no menu for an element without identifier', async () => {
+  const schema = schemaOf('a b');
+  schema.elements[1].identifier = '';
+  await mountTree(schema);
+  expect(screen.getByTestId('tree-menu-[0]')).toBeTruthy();
+  expect(screen.queryByTestId('tree-menu-[1]')).toBeNull();
+  expect(screen.getByTestId('tree-row-[1]')).toBeTruthy();
+});
+
 it('collapses a container on the first press of its toggle and opens it on the second', async () => {
   await mountTree(schemaOf('a[b]'));
   expect(screen.getByTestId('tree-row-[0].children[0]')).toBeTruthy();

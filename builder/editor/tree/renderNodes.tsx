@@ -20,7 +20,7 @@ export function renderNodes({ elements, arrayPath, depth, expandedState, toggleE
   const rows = elements.map((element, index) => {
     const path = childPathOf(arrayPath, index);
     return (
-      <View key={element.identifier ?? path} style={styles.entry}>
+      <View key={element.identifier || path} style={styles.entry}>
         <TreeDropSpacer path={arrayPath} index={index} depth={depth} />
         <TreeNode element={element} path={path} depth={depth} expandedState={expandedState} toggleExpand={toggleExpand} />
       </View>
