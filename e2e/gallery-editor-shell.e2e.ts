@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { assert, journey, until } from './harness';
+import { fieldWithValue } from './pageProbes';
 
 const WIDE = { width: 1600, height: 1000 };
 
@@ -10,23 +11,6 @@ const treeRow = (page: Page | Locator, path: string) => byTestId(page, `tree-row
 async function rowText(page: Page | Locator, path: string) {
   // Icons are glyphs of a private range; the row's words start after them.
   return (await treeRow(page, path).innerText()).replace(/\s+/g, ' ').replace(/^[^\p{L}]+/u, '');
-}
-
-/** The first text field that holds `value`, as a person sees it filled in. */
-async function fieldWithValue(page: Page, value: string): Promise<Locator> {
-  const fields = page.locator('input, textarea');
-  let found: Locator | null = null;
-  await until(async () => {
-    for (let index = 0; index < (await fields.count()); index++) {
-      if ((await fields.nth(index).inputValue()) === value) {
-        found = fields.nth(index);
-        return true;
-      }
-    }
-    return false;
-  }, `a field holds "${value}"`);
-  assert(found, `a field holds "${value}"`);
-  return found;
 }
 
 async function openBuilder(page: Page) {
