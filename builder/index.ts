@@ -46,6 +46,17 @@ export { InstanceToolbar } from './editor/preview/InstanceToolbar';
 export { ResizableView } from './editor/resizable/ResizableView';
 export { aggregateFunctionalContext } from './editor/ai/aggregateFunctionalContext';
 export { validateVarneloBuilderAISchema } from './editor/ai/validateVarneloBuilderAISchema';
+export { ElementsTree } from './editor/tree/ElementsTree';
+export { SelectElementTypeBox } from './editor/tree/SelectElementTypeBox';
+export { ElementTypeSelector } from './editor/tree/ElementTypeSelector';
+export { DragPreview } from './editor/tree/DragPreview';
+export { sendVarneloBuilderAIAgentRequest } from './editor/ai/sendVarneloBuilderAIAgentRequest';
+export { DEFAULT_VARNELO_BUILDER_AI_ENDPOINT } from './editor/ai/aiAgentEndpoint';
+export { VarneloBuilderAIPanel } from './editor/ai/VarneloBuilderAIPanel';
+export { useVarneloBuilderAIAgent } from './editor/ai/useVarneloBuilderAIAgent';
+export { MainContextBox } from './editor/contexts/MainContextBox';
+export { VarneloBuilderMainAttributes } from './editor/panel/VarneloBuilderMainAttributes';
+export { VarneloBuilderInstance } from './editor/shell/VarneloBuilderInstance';
 
 export type {
   AttributeDefinition,
@@ -147,3 +158,6 @@ export { SchemaDefinitionForm } from './editor/definitions/SchemaDefinitionForm'
 export { MainPropertiesBox } from './editor/definitions/MainPropertiesBox';
 export { MainStateBox } from './editor/definitions/MainStateBox';
 export type { TableFieldDefinition } from './editor/definitions/types';
+export type { VarneloBuilderInstanceProps } from './editor/shell/VarneloBuilderInstance';
+export type { SidebarAppend } from './editor/shell/types';
+export type { AiAgentAnswer, AiAgentRequest } from './editor/ai/sendVarneloBuilderAIAgentRequest';

@@ -2,5 +2,7 @@
 import { execSync } from 'node:child_process';
 
 execSync('node scripts/ensure-deps.mjs', { stdio: 'inherit' });
-execSync('npm run build:web', { stdio: 'inherit' });
-execSync('npx tsx devserver/main.ts', { stdio: 'inherit' });
+// "--gallery" serves the kit gallery instead of the app.
+const gallery = process.argv.includes('--gallery');
+execSync(gallery ? 'npm run build:gallery' : 'npm run build:web', { stdio: 'inherit' });
+execSync('npx tsx devserver/main.ts', { stdio: 'inherit', env: gallery ? { ...process.env, WEB_ROOT: 'dist/gallery' } : process.env });

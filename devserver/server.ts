@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { aiAgentRoutes } from './api/aiAgentRoutes';
 import { builderRoutes } from './api/builderRoutes';
 import { datatableRoutes } from './api/datatableRoutes';
 import { fileRoutes } from './api/fileRoutes';
@@ -38,6 +39,7 @@ const modules: Routes[] = [
   receiptRoutes,
   builderRoutes,
   promotionRoutes,
+  aiAgentRoutes,
 ];
 const routes: Record<string, Record<string, Handler>> = {
   GET: Object.assign({}, ...modules.map((module) => module.GET ?? {})),

@@ -7,7 +7,7 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 const selection = (page: Page) => byTestId(page, 'selection').innerText();
 
 async function openEditor(page: Page) {
-  await page.goto('/editor');
+  await page.goto('/editor-preview');
   await page.getByText('Testkomponente des Hosts').waitFor();
   await page.getByText('Bearbeiten', { exact: true }).waitFor();
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { assert, until } from './harness';
 
 /** Screenshots the whole page: the page scrolls inside its scroll view, so the window grows to the content for the shot. */
 export async function screenshotWhole(page: Page, screenshot: (name: string) => Promise<string>, name: string) {
@@ -19,3 +20,20 @@ export const backgroundAround = (locator: Locator) =>
     }
     return null;
   });
+
+/** The first text field that holds `value`, as a person sees it filled in. */
+export async function fieldWithValue(page: Page, value: string): Promise<Locator> {
+  const fields = page.locator('input, textarea');
+  let found: Locator | null = null;
+  await until(async () => {
+    for (let index = 0; index < (await fields.count()); index++) {
+      if ((await fields.nth(index).inputValue()) === value) {
+        found = fields.nth(index);
+        return true;
+      }
+    }
+    return false;
+  }, `a field holds "${value}"`);
+  assert(found, `a field holds "${value}"`);
+  return found;
+}

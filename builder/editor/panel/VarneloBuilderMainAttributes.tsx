@@ -1,0 +1,52 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ButtonGroup } from '@/kit';
+import { CurrentElementAttributesBox } from '../attributes/CurrentElementAttributesBox';
+import { MainContextBox } from '../contexts/MainContextBox';
+import { MainPropertiesBox } from '../definitions/MainPropertiesBox';
+import { MainStateBox } from '../definitions/MainStateBox';
+import type { AttributesViewMode } from '../instance/types';
+import { useVarneloBuilderInstance } from '../instance/useVarneloBuilderInstance';
+import { ResizableView } from '../resizable/ResizableView';
+
+const MODES: { mode: AttributesViewMode; label: string }[] = [
+  { mode: 'element', label: 'Element' },
+  { mode: 'properties', label: 'Properties' },
+  { mode: 'state', label: 'State' },
+  { mode: 'context', label: 'Kontext' },
+];
+
+const boxes: Record<AttributesViewMode, () => React.JSX.Element> = {
+  element: CurrentElementAttributesBox,
+  properties: MainPropertiesBox,
+  state: MainStateBox,
+  context: MainContextBox,
+};
+
+/** The editor's right-hand panel: the box of the current mode and the mode buttons below it. */
+export function VarneloBuilderMainAttributes() {
+  const { storePrefix, attributesViewMode, setAttributesViewMode, aiAgentEnabled, aiAgentVisible, setAiAgentVisible } = useVarneloBuilderInstance();
+  const Box = Object.prototype.hasOwnProperty.call(boxes, attributesViewMode) ? boxes[attributesViewMode] : null;
+  const buttons = [
+    ...MODES.map(({ mode, label }) => ({
+      label,
+      attributes: { className: mode === attributesViewMode ? 'secondary' : 'light', onPress: () => setAttributesViewMode(mode) },
+    })),
+    aiAgentEnabled && { label: 'KI', attributes: { className: aiAgentVisible ? 'secondary' : 'light', onPress: () => setAiAgentVisible(!aiAgentVisible) } },
+  ];
+  return (
+    <ResizableView left minWidth={340} maxWidth={700} initialWidth={250} storeKey={`${storePrefix ?? ''}vrnbldr_attrs`} style={styles.panel}>
+      <View style={styles.box}>{Box ? <Box /> : null}</View>
+      {/* Below the panel's minimum width the joined row scrolls instead of running out of the panel. */}
+      <ScrollView horizontal style={styles.bar} contentContainerStyle={styles.barContent}>
+        <ButtonGroup buttons={buttons} />
+      </ScrollView>
+    </ResizableView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#fff', zIndex: 150 },
+  box: { flex: 1 },
+  bar: { flexGrow: 0, borderTopWidth: 2, borderTopColor: '#e3e6ea' },
+  barContent: { padding: 6 },
+});

@@ -1,0 +1,6 @@
+import { ElementTypeSelector } from './ElementTypeSelector';
+
+/** The sidebar's palette box. */
+export function SelectElementTypeBox() {
+  return <ElementTypeSelector />;
+}
