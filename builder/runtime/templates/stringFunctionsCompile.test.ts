@@ -1,4 +1,4 @@
-import { maxExpressionLength, maxExpressionNesting } from './compileExpression';
+import { maxExpressionLength, maxExpressionNesting } from './parseExpression';
 import { stringFunctionsCompile } from './stringFunctionsCompile';
 
 const data = {
