@@ -65,13 +65,13 @@ export function compileExpression(source: string): CompiledExpression {
 
   // The evaluator of the first `length` keys of a path, through the longest shared prefix within them.
   const prefix = (keys: string[], length: number): Evaluate => {
+    const name = pathName(keys, length);
+    const existing = kept.get(name);
+    if (existing) return existing;
     let base = 0;
     for (let at = length - 1; at > 0 && base === 0; at -= 1) if (shared.has(pathName(keys, at))) base = at;
     const direct = base === 0 ? walkFromData(keys.slice(0, length)) : walk(prefix(keys, base), keys.slice(base, length));
-    const name = pathName(keys, length);
     if (!shared.has(name)) return direct;
-    const existing = kept.get(name);
-    if (existing) return existing;
     const slot: Slot = { run: 0, value: undefined };
     slots.push(slot);
     const once: Evaluate = (data, run) => {
