@@ -36,6 +36,11 @@ journey(
     await screenshot('start');
     await pointAt(page, 'exampleProperty: ');
     await expectSelection(page, 'Ausgewählt: [2].children[1] (text)');
+    // The host's custom element draws no view of its own; it is picked as a whole.
+    await pointAt(page, 'Testkomponente des Hosts');
+    await expectSelection(page, 'Ausgewählt: [0] (testComponent)');
+    await pointAt(page, 'exampleProperty: ');
+    await expectSelection(page, 'Ausgewählt: [2].children[1] (text)');
 
     await page.getByText('+', { exact: true }).click();
     await page.getByText('110%', { exact: true }).waitFor();

@@ -118,6 +118,23 @@ describe('RendererElement', () => {
     expect(screen.getByText('Hallo Mia / eigen / ')).toBeTruthy();
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+  ])('wraps a custom element in a view the overlay measures only in edit mode (edit mode %p)', async (editMode, wrapped) => {
+    await renderBuilder({ elements: [el('c', 'card', {}, { properties: { title: { $default: 'Karte' } } })], elementTypes, isEditor: true, editable: editMode });
+    // Host views only: the overlay hands its handler to the custom renderer, which must draw a view to measure.
+    const measured = screen
+      .UNSAFE_queryAllByProps({ collapsable: false })
+      .filter((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
+    expect(measured.length > 0).toBe(wrapped);
+    if (!wrapped) return;
+    expect(screen.queryByTestId('overlay-[0]')).toBeNull();
+    fireEvent(measured[0], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 30 } } });
+    expect(screen.getByTestId('overlay-[0]')).toBeTruthy();
+    expect(screen.getByText('Karte / eigen / ')).toBeTruthy();
+  });
+
   it('redraws only the elements bound to a changed state key', async () => {
     const workflowTypes: WorkflowTypeRegistry = {
       bump: { icon: 'plus', singular: 'Plus', attributes: {}, handle: (_a, context) => context.setState?.('count', 1) },

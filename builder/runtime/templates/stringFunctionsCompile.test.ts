@@ -1,4 +1,4 @@
-import { maxExpressionLength, maxExpressionNesting } from './compileExpression';
+import { maxExpressionLength, maxExpressionNesting } from './parseExpression';
 import { stringFunctionsCompile } from './stringFunctionsCompile';
 
 const data = {
@@ -38,6 +38,19 @@ describe('stringFunctionsCompile', () => {
     ['{{props.nested.deep.value}}', 7, true],
     ['{{state.missing}}', undefined, true],
     ['x {{state.count}}', 'x 3', true],
+    // Runs of "+": numbers add until a text joins in; literals after a text join as text.
+    ['{{1 + 2 + "a"}}', '3a'],
+    ['{{"a" + 1 + 2}}', 'a12'],
+    ['{{"x" + "y" + state.name + 1 + "z"}}', 'xyMia1z'],
+    ['{{state.count + 1 + "!"}}', '4!'],
+    ['{{"n: " + state.user.tags}}', 'n: ["a","b"]'],
+    ['{{"a" + state.missing}}', 'aundefined'],
+    // Paths that share a prefix, read once per evaluation.
+    ['{{state.user.firstname + " " + state.user.tags.0 + state.user.tags[1]}}', 'Mia ab'],
+    ['{{state.count + state.count}}', '6'],
+    ['{{(state.user).firstname + state.user.firstname}}', 'MiaMia'],
+    ['{{state.missing ? state.missing.x : state.user.firstname}}', 'Mia'],
+    ['{{props.nested.deep.value + props.nested.deep.value}}', 14, true],
   ];
   it.each(ordinary)('%s gives %p', (...[template, expected, plainObject]: Case) => {
     expect(stringFunctionsCompile(template, data, {}, { plainObject })).toEqual(expected);
@@ -73,6 +86,20 @@ describe('stringFunctionsCompile', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(stringFunctionsCompile('{{globalThis}}', data, {})).toBe('');
     expect(stringFunctionsCompile('{{process}}', data, {})).toBe('');
+  });
+
+  it('keeps no member of one evaluation for the next, also not for one nested inside it', () => {
+    const template = '{{state.user.b + state.user.a}}';
+    expect(stringFunctionsCompile(template, { state: { user: { a: '1', b: '2' } } }, {})).toBe('21');
+    expect(stringFunctionsCompile(template, { state: { user: { a: '3', b: '4' } } }, {})).toBe('43');
+    const inner = { state: { user: { a: 'x', b: 'y' } } };
+    const outer = { state: { user: { a: 'A', get b() { return String(stringFunctionsCompile(template, inner, {})); } } } };
+    expect(stringFunctionsCompile(template, outer, {})).toBe('yxA');
+  });
+
+  it('tells member names with a dot in them from paths', () => {
+    const dotted = { state: { list: { '1.5': 'eins-fünf', 1: { 5: 'eins/fünf' } } } };
+    expect(stringFunctionsCompile('{{state.list.1.5 + " " + state.list.1 .5}}', dotted, {})).toBe('eins-fünf eins/fünf');
   });
 
   it('nests as deep as the limit allows', () => {
