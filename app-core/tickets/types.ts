@@ -39,3 +39,5 @@ export type CameraCardProps = {
   /** Called for every code the camera reports, as often as it reports it. */
   onBarcodeScanned?: (code: ScannedCode) => void;
 };
+
+export type TicketsScanPageProps = { eventId: string; authMode?: TicketAuthMode };
