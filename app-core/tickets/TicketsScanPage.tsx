@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from '@/kit';
+import { ActivityIndicator, ThemeHelper, useThemeFull } from '@/kit';
 import type { TicketsScanPageProps } from './types';
 
 // The ticket-scan device's face and the employees' event scanner share it; loaded on demand, it stays out of
@@ -13,10 +13,12 @@ const MIDDLE: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'cent
 
 /** The ticket scanner of one event: its title and notice, the camera in a frame, and the verdict after a scan. */
 export function TicketsScanPage(props: TicketsScanPageProps) {
+  // The same face as the scanner's own loading state, so nothing jumps when it arrives.
+  const look = ThemeHelper.getComponentStyle(useThemeFull(), 'TicketsScanPage') as ViewStyle;
   return (
     <Suspense
       fallback={
-        <View style={MIDDLE}>
+        <View style={[MIDDLE, look]}>
           <ActivityIndicator />
         </View>
       }
