@@ -1,68 +1,29 @@
-import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Alert, Button, Content, Text, ThemeHelper, useThemeFull } from '@/kit';
-import { HeadingSmall } from '../page/HeadingSmall';
-import { CameraAimFrame } from './CameraAimFrame';
-import { CameraCard } from './CameraCard';
-import { ticketEventTitle } from './ticketEventTitle';
-import { ticketNotice } from './ticketNotice';
-import { TicketVerdict } from './TicketVerdict';
-import type { TicketAuthMode } from './types';
-import { useTicketEvent } from './useTicketEvent';
-import { useTicketScanner } from './useTicketScanner';
+import { lazy, Suspense } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, ThemeHelper, useThemeFull } from '@/kit';
+import type { TicketsScanPageProps } from './types';
 
-type Props = { eventId: string; authMode?: TicketAuthMode };
+// The ticket-scan device's face and the employees' event scanner share it; loaded on demand, it stays out of
+// the pages' shared chunk.
+const TicketsScanPageContent = lazy(() =>
+  import('./TicketsScanPageContent').then((module) => ({ default: module.TicketsScanPageContent })),
+);
 
 const MIDDLE: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
-const NOT_FOUND: ViewStyle = { flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' };
-const CENTRED_TEXT: TextStyle = { textAlign: 'center' };
-const RELOAD: ViewStyle = { marginTop: 10 };
-const FILL: ViewStyle = { flex: 1 };
-const NOTICE: ViewStyle = { marginBottom: 0 };
-const BOX: ViewStyle = { flex: 1, borderRadius: 10, overflow: 'hidden', marginTop: 10 };
-const CAMERA: ViewStyle = { flex: 1, borderRadius: 10 };
 
 /** The ticket scanner of one event: its title and notice, the camera in a frame, and the verdict after a scan. */
-export function TicketsScanPage({ eventId, authMode }: Props) {
+export function TicketsScanPage(props: TicketsScanPageProps) {
+  // The same face as the scanner's own loading state, so nothing jumps when it arrives.
   const look = ThemeHelper.getComponentStyle(useThemeFull(), 'TicketsScanPage') as ViewStyle;
-  const { loading, event, reload } = useTicketEvent(eventId, authMode);
-  const scanner = useTicketScanner(event, authMode);
-
-  if (loading) {
-    return (
-      <View style={[MIDDLE, look]}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
-  if (!event) {
-    return (
-      <View style={[NOT_FOUND, look]}>
-        <Text style={CENTRED_TEXT}>Event wurde nicht gefunden ...</Text>
-        <Button className="light" style={RELOAD} onPress={() => void reload()}>
-          Aktualisieren
-        </Button>
-      </View>
-    );
-  }
-
-  const notice = ticketNotice(event);
   return (
-    <Content style={[FILL, look]}>
-      <HeadingSmall title={ticketEventTitle(event)} />
-      {notice ? (
-        <Alert className={notice.className} style={NOTICE}>
-          {notice.text}
-        </Alert>
-      ) : null}
-      <View style={BOX}>
-        {scanner.verdict ? (
-          <TicketVerdict verdict={scanner.verdict} scannedCode={scanner.scannedCode} onNext={scanner.nextTicket} />
-        ) : (
-          <CameraCard style={CAMERA} onBarcodeScanned={scanner.onBarcodeScanned}>
-            <CameraAimFrame />
-          </CameraCard>
-        )}
-      </View>
-    </Content>
+    <Suspense
+      fallback={
+        <View style={[MIDDLE, look]}>
+          <ActivityIndicator />
+        </View>
+      }
+    >
+      <TicketsScanPageContent {...props} />
+    </Suspense>
   );
 }

@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** What the camera reports for one recognised code. */
 export type ScannedCode = { type?: unknown; data?: unknown };
 
@@ -28,3 +31,13 @@ export type ScanVerdict = {
 
 /** "ticketscan" on a ticket-scan device; absent for employees. */
 export type TicketAuthMode = 'ticketscan' | undefined;
+
+export type CameraCardProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the camera picture. */
+  children?: ReactNode;
+  /** Called for every code the camera reports, as often as it reports it. */
+  onBarcodeScanned?: (code: ScannedCode) => void;
+};
+
+export type TicketsScanPageProps = { eventId: string; authMode?: TicketAuthMode };
