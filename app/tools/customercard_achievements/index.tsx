@@ -1,1 +1,3 @@
-export { CustomerCardToolPage as default } from '@/employee-tools/customercard/CustomerCardToolPage';
+import { lazyScreen } from '@/app-core/common/lazyScreen';
+
+export default lazyScreen(() => import('@/employee-tools/customercard/customerCardScreens').then((module) => module.CustomerCardToolPage));

@@ -1,1 +1,3 @@
-export { PromotionsScanListPage as default } from '@/employee-tools/promotions/PromotionsScanListPage';
+import { lazyScreen } from '@/app-core/common/lazyScreen';
+
+export default lazyScreen(() => import('@/employee-tools/promotions/promotionScreens').then((module) => module.PromotionsScanListPage));

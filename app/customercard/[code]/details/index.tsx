@@ -1,5 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { CustomerDetailsPage } from '@/employee-tools/customercard/CustomerDetailsPage';
+import { lazyScreen } from '@/app-core/common/lazyScreen';
+
+const CustomerDetailsPage = lazyScreen(() =>
+  import('@/employee-tools/customercard/customerCardScreens').then((module) => module.CustomerDetailsPage),
+);
 
 export default function CustomerDetailsRoute() {
   const { code } = useLocalSearchParams<{ code?: string | string[] }>();

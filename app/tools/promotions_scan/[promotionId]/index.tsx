@@ -1,5 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { PromotionsScanPageRoute } from '@/employee-tools/promotions/PromotionsScanPageRoute';
+import { lazyScreen } from '@/app-core/common/lazyScreen';
+
+const PromotionsScanPageRoute = lazyScreen(() =>
+  import('@/employee-tools/promotions/promotionScreens').then((module) => module.PromotionsScanPageRoute),
+);
 
 export default function PromotionScanRoute() {
   const { promotionId } = useLocalSearchParams<{ promotionId?: string | string[] }>();
