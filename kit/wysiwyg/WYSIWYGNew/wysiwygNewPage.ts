@@ -95,6 +95,18 @@ const script = String.raw`
     return /\s/.test(character) || '][.,;:!?(){}/_+*\'"-'.indexOf(character) >= 0;
   }
 
+  // Where two texts first differ, found by comparing halves natively rather than character by character.
+  function firstDifference(current, last) {
+    var low = 0;
+    var high = Math.min(current.length, last.length);
+    while (low < high) {
+      var middle = (low + high + 1) >> 1;
+      if (current.slice(low, middle) === last.slice(low, middle)) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+
   function sortInput(current, last, type) {
     if (/paste|drop/i.test(type)) {
       resetRun();
@@ -107,9 +119,7 @@ const script = String.raw`
       store.typingMode = 'insert';
       var typed = null;
       if (current.length === last.length + 1) {
-        var at = 0;
-        while (at < last.length && current[at] === last[at]) at++;
-        typed = current[at];
+        typed = current[firstDifference(current, last)];
       }
       store.typingCount++;
       if ((typed !== null && isDelimiterChar(typed)) || store.typingCount >= 8) {
@@ -150,7 +160,7 @@ const script = String.raw`
     } else {
       try { sortInput(current, store.lastValue, type); } catch (error) {}
     }
-    try { measureAndSendHeight(); } catch (error) {}
+    measureHeightSoon();
     sendMessage('contentChanged', { content: current, canUndo: canUndo(), canRedo: canRedo() });
     store.lastValue = current;
   }
@@ -212,6 +222,18 @@ const script = String.raw`
       store.lastHeight = height;
       sendMessage('heightChanged', { height: height });
     }
+  }
+
+  // Measuring lays the whole document out twice (automatic height, then the clamped one): it runs in a task of
+  // its own, so the content report does not wait for it; inputs in between give one measurement.
+  var heightPending = false;
+  function measureHeightSoon() {
+    if (heightPending) return;
+    heightPending = true;
+    setTimeout(function () {
+      heightPending = false;
+      try { measureAndSendHeight(); } catch (error) {}
+    }, 0);
   }
 
   // Enter
