@@ -226,16 +226,19 @@ const script = String.raw`
     }
   }
 
-  // Measuring lays the whole document out twice (automatic height, then the clamped one): it runs in a task of
-  // its own, so the content report does not wait for it; inputs in between give one measurement.
+  // Measuring lays the whole document out twice (automatic height, then the clamped one): it waits for the frame
+  // after the input, so the content report and the browser's own update go first; inputs in between give one
+  // measurement.
   var heightPending = false;
   function measureHeightSoon() {
     if (heightPending) return;
     heightPending = true;
-    setTimeout(function () {
-      heightPending = false;
-      try { measureAndSendHeight(); } catch (error) {}
-    }, 0);
+    requestAnimationFrame(function () {
+      setTimeout(function () {
+        heightPending = false;
+        try { measureAndSendHeight(); } catch (error) {}
+      }, 0);
+    });
   }
 
   // Enter
