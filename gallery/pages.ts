@@ -26,4 +26,5 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/wysiwyg-bench', title: 'Rich-text editor benchmark' },
   { path: '/wysiwyg-new-bench', title: 'Second rich-text editor benchmark' },
   { path: '/wysiwyg-bench-plain', title: 'Rich-text editor benchmark floor: a bare editable frame' },
+  { path: '/wysiwyg-bench-clean', title: 'Rich-text editor benchmark floor: a bare editable frame that sanitises' },
 ];

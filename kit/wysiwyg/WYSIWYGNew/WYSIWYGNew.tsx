@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from '../../components/Card/Card';
 import { Codes } from './Codes';
@@ -10,13 +10,29 @@ import { WYSIWYGToolbar } from './WYSIWYGToolbar';
 
 const nothing = () => undefined;
 
+const sameSelection = (current: { tags?: string[] } | null, next: { tags?: string[] } | null) =>
+  current === next ||
+  (!!current && !!next && Object.keys(current).length === 1 && Object.keys(next).length === 1 && sameTags(current.tags, next.tags));
+const sameTags = (current?: string[], next?: string[]) =>
+  Array.isArray(current) && Array.isArray(next) && current.length === next.length && current.every((tag, index) => tag === next[index]);
+
 /** The second rich-text editor: a card with its toolbar over the editor's page, with undo, redo and a source view. */
 export function WYSIWYGNew(props: WYSIWYGNewProps) {
   const { value = '', onChange = nothing, disabled = false, minHeight = 200, maxHeight, elementsStyle, payload, onInstanceId, onInit } = props;
   const [instanceId] = useState(() => Math.random().toString(36).split('.')[1] ?? Date.now().toString(36));
   const [viewMode, setViewMode] = useState<ViewMode>(props.defaultViewMode ?? 'preview');
-  const [editorSelection, setEditorSelection] = useState<{ tags?: string[] } | null>(null);
+  const [editorSelection, setSelection] = useState<{ tags?: string[] } | null>(null);
   const [history, setHistory] = useState({ canUndo: false, canRedo: false });
+  // The page reports both on every key and caret move; an unchanged report keeps the state, so the toolbar does
+  // not render again for it.
+  const setEditorSelection = useCallback(
+    (next: { tags?: string[] } | null) => setSelection((current) => (sameSelection(current, next) ? current : next)),
+    [],
+  );
+  const setHistoryState = useCallback((undo: unknown, redo: unknown) => {
+    const [canUndo, canRedo] = [!!undo, !!redo];
+    setHistory((current) => (current.canUndo === canUndo && current.canRedo === canRedo ? current : { canUndo, canRedo }));
+  }, []);
   const [htmlRef, setHtmlRef] = useState<{ sendMessage: SendMessage }>();
   const [initData, setInitData] = useState<InitHandle | null>(null);
 
@@ -42,12 +58,12 @@ export function WYSIWYGNew(props: WYSIWYGNewProps) {
       setEditorSelection,
       canUndo: history.canUndo,
       canRedo: history.canRedo,
-      setHistoryState: (canUndo, canRedo) => setHistory({ canUndo: !!canUndo, canRedo: !!canRedo }),
+      setHistoryState,
       htmlRef,
       setHtmlRef,
       initData,
     }),
-    [instanceId, value, onChange, disabled, minHeight, maxHeight, elementsStyle, payload, viewMode, editorSelection, history, htmlRef, initData],
+    [instanceId, value, onChange, disabled, minHeight, maxHeight, elementsStyle, payload, viewMode, editorSelection, setEditorSelection, history, setHistoryState, htmlRef, initData],
   );
 
   const side = (Side: WYSIWYGNewProps['editorLeft'], own?: Record<string, unknown>) =>

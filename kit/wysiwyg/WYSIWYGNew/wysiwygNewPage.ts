@@ -51,10 +51,12 @@ const script = String.raw`
     return store.viewMode === 'preview' ? area.innerHTML : area.value;
   }
 
-  function snapshot() {
+  // known: the content just taken, so a long document is not written out as HTML a second time.
+  function snapshot(known) {
     var area = store.editorEl;
     if (!area) return null;
-    return store.viewMode === 'preview' ? { value: area.innerHTML, start: 0, end: 0 } : { value: area.value, start: area.selectionStart, end: area.selectionEnd };
+    if (store.viewMode === 'preview') return { value: typeof known === 'string' ? known : area.innerHTML, start: 0, end: 0 };
+    return { value: area.value, start: area.selectionStart, end: area.selectionEnd };
   }
 
   function canUndo() { return store.historyIndex > 0; }
@@ -63,8 +65,8 @@ const script = String.raw`
     try { sendMessage('historyState', { canUndo: canUndo(), canRedo: canRedo() }); } catch (error) {}
   }
 
-  function pushHistorySnapshot() {
-    var taken = snapshot();
+  function pushHistorySnapshot(known) {
+    var taken = snapshot(known);
     if (!taken) return;
     var current = store.history[store.historyIndex];
     if (current && current.value === taken.value && current.start === taken.start && current.end === taken.end) return;
@@ -95,41 +97,51 @@ const script = String.raw`
     return /\s/.test(character) || '][.,;:!?(){}/_+*\'"-'.indexOf(character) >= 0;
   }
 
+  // Where two texts first differ, found by comparing halves natively rather than character by character.
+  function firstDifference(current, last) {
+    var low = 0;
+    var high = Math.min(current.length, last.length);
+    while (low < high) {
+      var middle = (low + high + 1) >> 1;
+      if (current.slice(low, middle) === last.slice(low, middle)) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+
   function sortInput(current, last, type) {
     if (/paste|drop/i.test(type)) {
       resetRun();
-      pushHistorySnapshot();
+      pushHistorySnapshot(current);
     } else if (current.length === last.length + 1 || type.indexOf('insertCompositionText') >= 0) {
       if (store.typingMode === 'delete' && store.typingCount > 0) {
-        pushHistorySnapshot();
+        pushHistorySnapshot(current);
         store.typingCount = 0;
       }
       store.typingMode = 'insert';
       var typed = null;
       if (current.length === last.length + 1) {
-        var at = 0;
-        while (at < last.length && current[at] === last[at]) at++;
-        typed = current[at];
+        typed = current[firstDifference(current, last)];
       }
       store.typingCount++;
       if ((typed !== null && isDelimiterChar(typed)) || store.typingCount >= 8) {
-        pushHistorySnapshot();
+        pushHistorySnapshot(current);
         resetRun();
       } else scheduleTypingFlush();
     } else if (current.length === last.length - 1 || /deleteByComposition|deleteContentBackward|deleteContentForward/.test(type)) {
       if (store.typingMode === 'insert' && store.typingCount > 0) {
-        pushHistorySnapshot();
+        pushHistorySnapshot(current);
         store.typingCount = 0;
       }
       store.typingMode = 'delete';
       store.typingCount++;
       if (store.typingCount >= 8) {
-        pushHistorySnapshot();
+        pushHistorySnapshot(current);
         resetRun();
       } else scheduleTypingFlush();
     } else if (/insertText|insertCompositionText|deleteContentBackward|deleteContentForward|deleteByComposition/.test(type)) {
       if (store.typingMode && store.typingMode !== 'insert') {
-        pushHistorySnapshot();
+        pushHistorySnapshot(current);
         store.typingCount = 0;
       }
       store.typingMode = 'insert';
@@ -137,7 +149,7 @@ const script = String.raw`
       scheduleTypingFlush();
     } else {
       resetRun();
-      pushHistorySnapshot();
+      pushHistorySnapshot(current);
     }
   }
 
@@ -150,7 +162,7 @@ const script = String.raw`
     } else {
       try { sortInput(current, store.lastValue, type); } catch (error) {}
     }
-    try { measureAndSendHeight(); } catch (error) {}
+    measureHeightSoon();
     sendMessage('contentChanged', { content: current, canUndo: canUndo(), canRedo: canRedo() });
     store.lastValue = current;
   }
@@ -212,6 +224,21 @@ const script = String.raw`
       store.lastHeight = height;
       sendMessage('heightChanged', { height: height });
     }
+  }
+
+  // Measuring lays the whole document out twice (automatic height, then the clamped one): it waits for the frame
+  // after the input, so the content report and the browser's own update go first; inputs in between give one
+  // measurement.
+  var heightPending = false;
+  function measureHeightSoon() {
+    if (heightPending) return;
+    heightPending = true;
+    requestAnimationFrame(function () {
+      setTimeout(function () {
+        heightPending = false;
+        try { measureAndSendHeight(); } catch (error) {}
+      }, 0);
+    });
   }
 
   // Enter
@@ -467,7 +494,7 @@ const script = String.raw`
     area.addEventListener('input', function (event) { onInput(event); });
     area.addEventListener('keydown', onKey);
     ['keyup', 'mouseup', 'click'].forEach(function (name) { area.addEventListener(name, onSelect); });
-    pushHistorySnapshot();
+    pushHistorySnapshot(store.lastValue);
     setTimeout(function () { try { measureAndSendHeight(); } catch (error) {} }, 0);
     postHistory();
     setTimeout(onSelect, 0);
