@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { appFace } from './appFace';
 import { AppSplash } from './AppSplash';
+import { AppStack } from './AppStack';
 import { AppStartPage } from './login/AppStartPage';
 import { useSessionRestore } from './session/useSessionRestore';
 import type { RootState } from './store/store';
@@ -10,9 +11,6 @@ import type { RootState } from './store/store';
 const AppStartPageTicketScanOnly = lazy(() =>
   import('./tickets/AppStartPageTicketScanOnly').then((module) => ({ default: module.AppStartPageTicketScanOnly })),
 );
-
-// The signed-in face with its stack and working-time form loads beside the splash, not with the login screen.
-const AppStack = lazy(() => import('./AppStack').then((module) => ({ default: module.AppStack })));
 
 /** The root inside the providers: the splash until the session is restored, then the face the session asks for. */
 export function App() {
@@ -30,9 +28,5 @@ export function App() {
     );
   }
   if (face === 'login') return <AppStartPage />;
-  return (
-    <Suspense fallback={<AppSplash />}>
-      <AppStack freshSignIn={sawLogin} />
-    </Suspense>
-  );
+  return <AppStack freshSignIn={sawLogin} />;
 }
