@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { assert, journey, until } from './harness';
+import { fieldWithValue } from './pageProbes';
 
 const WIDE = { width: 1400, height: 900 };
 
@@ -12,22 +13,6 @@ async function pointAt(page: Page, words: string) {
   await page.mouse.click(found.x + found.width / 2, found.y + found.height / 2);
 }
 
-/** The form field that shows the value. */
-async function fieldShowing(page: Page, value: string) {
-  const fields = page.locator('textarea, input');
-  let found: ReturnType<typeof fields.nth> | null = null;
-  await until(async () => {
-    for (let index = 0; index < (await fields.count()); index++) {
-      if ((await fields.nth(index).inputValue()) === value) {
-        found = fields.nth(index);
-        return true;
-      }
-    }
-    return false;
-  }, `a form field shows "${value}"`);
-  return found!;
-}
-
 journey(
   'gallery workflow of the editor forms: editing the text of a picked element changes the preview',
   async ({ page, screenshot }) => {
@@ -35,7 +20,7 @@ journey(
     await page.getByText('Element auswählen zum Bearbeiten', { exact: true }).waitFor();
     await pointAt(page, 'exampleProperty: ');
     await page.getByText('Element bearbeiten', { exact: true }).waitFor();
-    const input = await fieldShowing(page, 'exampleProperty: {{props.exampleProperty}}');
+    const input = await fieldWithValue(page, 'exampleProperty: {{props.exampleProperty}}');
     await screenshot('picked');
     await input.fill('Hallo aus dem Formular');
     await until(
