@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRefreshableList } from '@/app-core/common/useRefreshableList';
 import { ApiHelper } from '@/kit';
 import { eventsFromAnswer } from './eventsFromAnswer';
 import type { EventListEntry } from './types';
@@ -14,30 +14,6 @@ async function requestEvents(): Promise<EventListEntry[]> {
 
 /** The events open for ticket scanning, loaded on first display; `refresh` for pull-to-refresh. */
 export function useTicketEvents() {
-  // Null until the first answer: the spinner's time.
-  const [events, setEvents] = useState<EventListEntry[] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const running = useRef(false);
-
-  const load = useCallback(() => {
-    running.current = true;
-    return requestEvents().then((next) => {
-      running.current = false;
-      setEvents(next);
-      setRefreshing(false);
-    });
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    // A pull while a load runs would only start a second request for the same list.
-    if (running.current) return;
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
-  return { events: events ?? [], loading: events === null, refreshing, refresh };
+  const { items, ...state } = useRefreshableList(requestEvents);
+  return { events: items, ...state };
 }

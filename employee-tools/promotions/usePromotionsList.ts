@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRecord } from '@/app-core/common/isRecord';
+import { useRefreshableList } from '@/app-core/common/useRefreshableList';
 import { ApiHelper } from '@/kit';
 import type { ListedPromotion } from './types';
 
@@ -16,32 +16,6 @@ async function requestPromotions(): Promise<ListedPromotion[]> {
 
 /** The promotions the server offers, loaded when shown and again on a pull. */
 export function usePromotionsList() {
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [promotions, setPromotions] = useState<ListedPromotion[]>([]);
-  const loadingNow = useRef(true);
-
-  // Only the first load is visible; a pull refreshes quietly under its indicator.
-  const load = useCallback(
-    () =>
-      requestPromotions().then((answer) => {
-        setPromotions(answer);
-        loadingNow.current = false;
-        setLoading(false);
-        setRefreshing(false);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    if (loadingNow.current) return;
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
-  return { loading, refreshing, promotions, refresh };
+  const { items, ...state } = useRefreshableList(requestPromotions);
+  return { promotions: items, ...state };
 }
