@@ -1,6 +1,8 @@
 // The rich-text editors in the browser: setting a 10 000-word document, and a key press to `onChange`,
 // beside a bare contenteditable frame that takes and reports its HTML by message in the same way. The editors must
-// sanitise a document they are given, so setting one is also put beside the bare frame sanitising it alike.
+// sanitise a document they are given, so setting one is also put beside the bare frame sanitising it alike. The
+// second editor's page reports by plain record, which the browser copies far more slowly than the first editor's
+// JSON text when it holds a long document, so its key press is also put beside a bare frame reporting alike.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
@@ -18,6 +20,7 @@ const pages = [
   { name: 'second editor', path: '/wysiwyg-new-bench', frame: 'iframe', area: '#wysiwyg-iframe-div' },
   { name: 'bare frame', path: '/wysiwyg-bench-plain', frame: '#editorIframe_bench', area: '#editor' },
   { name: 'sanitising bare frame', path: '/wysiwyg-bench-clean', frame: '#editorIframe_bench', area: '#editor' },
+  { name: 'bare frame reporting by record', path: '/wysiwyg-bench-record', frame: '#editorIframe_bench', area: '#editor' },
 ];
 type BenchPage = (typeof pages)[number];
 
@@ -109,7 +112,7 @@ export async function wysiwygBench() {
     await browser.close();
     await server.close();
   }
-  const [first, second, bare, clean] = results.map((result) => ({ set: median(result.set), setPainted: median(result.setPainted), key: median(result.key) }));
+  const [first, second, bare, clean, record] = results.map((result) => ({ set: median(result.set), setPainted: median(result.setPainted), key: median(result.key) }));
   const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
   const line = (label: string, ours: number, floor: number) =>
     console.log(`  ${label.padEnd(50)} ${ms(ours)} ${ms(floor)} ${(ours / floor).toFixed(2).padStart(7)}x`);
@@ -120,6 +123,8 @@ export async function wysiwygBench() {
     line(`set ${WORDS} words, painted (median of ${RUNS})`, editor.setPainted, bare.setPainted);
     line(`  beside the sanitising frame`, editor.setPainted, clean.setPainted);
     line(`key press to onChange (median of ${RUNS}x${KEYS})`, editor.key, bare.key);
+    if (editor === second) line(`  beside the frame reporting by plain record`, editor.key, record.key);
   }
-  console.log('  goal: within 1.5x of the floor (for setting a document: the sanitising frame, as both must sanitise)');
+  console.log('  goal: within 1.5x of the floor (for setting a document: the sanitising frame, as both must sanitise;');
+  console.log('  for the second editor\'s key press: the frame reporting by plain record, as its page must)');
 }

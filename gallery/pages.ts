@@ -27,4 +27,5 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/wysiwyg-new-bench', title: 'Second rich-text editor benchmark' },
   { path: '/wysiwyg-bench-plain', title: 'Rich-text editor benchmark floor: a bare editable frame' },
   { path: '/wysiwyg-bench-clean', title: 'Rich-text editor benchmark floor: a bare editable frame that sanitises' },
+  { path: '/wysiwyg-bench-record', title: 'Rich-text editor benchmark floor: a bare editable frame reporting by plain record' },
 ];

@@ -2,5 +2,5 @@ import { WysiwygBareFrame } from './WysiwygBareFrame';
 
 /** The benchmark's floor: a plain contenteditable page in a frame. */
 export default function WysiwygBenchPlain() {
-  return <WysiwygBareFrame clean={false} />;
+  return <WysiwygBareFrame />;
 }
