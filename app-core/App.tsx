@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { appFace } from './appFace';
 import { AppSplash } from './AppSplash';
+import { dismissBootSplash } from './bootSplash/dismissBootSplash';
 import { AppStack } from './AppStack';
 import { AppStartPage } from './login/AppStartPage';
 import { useSessionRestore } from './session/useSessionRestore';
@@ -18,6 +19,8 @@ export function App() {
   const face = useSelector((state: RootState) => appFace(state.app));
   // Once the login screen has shown, the stack that follows belongs to a new sign-in.
   const [sawLogin, setSawLogin] = useState(false);
+  // The providers draw nothing until the fonts are in, so the page's boot splash stays until this first draw.
+  useEffect(dismissBootSplash, []);
   if (!splash && face === 'login' && !sawLogin) setSawLogin(true);
   if (splash) return <AppSplash />;
   if (face === 'ticketscan') {

@@ -33,7 +33,7 @@ function exportBuild(build: Build) {
       stdio: 'ignore',
     });
   run('web', build.web, BUILD_ENV);
-  if (build.cwd === ROOT) execFileSync('node', ['scripts/preloadStart.mjs', build.web], { cwd: ROOT, stdio: 'ignore' });
+  if (build.cwd === ROOT) execFileSync('npx', ['tsx', 'scripts/preloadStart.ts', build.web], { cwd: ROOT, stdio: 'ignore' });
   run('android', build.android, BUILD_ENV);
 }
 
@@ -52,7 +52,8 @@ function androidBundle(dir: string) {
     .reduce((sum, file) => sum + statSync(join(jsDir, file)).size, 0);
 }
 
-type Visit = { fcp: number; scripts: string[] };
+type Visit = { fcp: number; shown: number; scripts: string[] };
+type ShownWindow = Window & { firstTextShownAt?: number };
 
 /** One fresh visit: the JavaScript fetched until the network is idle, and the first contentful paint. */
 async function visit(browser: Browser, server: DevServer, build: Build): Promise<Visit> {
@@ -63,11 +64,23 @@ async function visit(browser: Browser, server: DevServer, build: Build): Promise
     const path = new URL(response.url()).pathname;
     if (path.endsWith('.js')) scripts.add(path);
   });
+  // When the app itself first draws its first screen's text (the app's page paints a boot splash before that).
+  // A script text: the bundler's name helper for named functions does not exist in the page.
+  await page.addInitScript({
+    content: `(function look() {
+      if (document.getElementById('root')?.innerText.includes(${JSON.stringify(build.firstText)})) window.firstTextShownAt = performance.now();
+      else requestAnimationFrame(look);
+    })();`,
+  });
   await page.goto(server.url, { waitUntil: 'networkidle' });
   await page.getByText(build.firstText, { exact: true }).waitFor();
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+  await page.waitForFunction(() => (window as ShownWindow).firstTextShownAt !== undefined);
+  const [fcp, shown] = await page.evaluate(() => [
+    performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    (window as ShownWindow).firstTextShownAt!,
+  ]);
   await context.close();
-  return { fcp, scripts: [...scripts] };
+  return { fcp, shown, scripts: [...scripts] };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -105,6 +118,7 @@ export async function startupBench() {
       entry: gzip(build.web, entryScripts(build.web)),
       firstScreen: gzip(build.web, scripts),
       fcp: median(visits[index].map((entry) => entry.fcp)),
+      shown: median(visits[index].map((entry) => entry.shown)),
       android: androidBundle(build.android),
       scripts,
     };
@@ -116,6 +130,7 @@ export async function startupBench() {
   row('initial web JS, entry scripts (gzip)', app.entry, bare.entry, kb, '');
   row('first-screen web JS (gzip)', app.firstScreen, bare.firstScreen, kb, '<= 1.20x');
   row(`first contentful paint (median of ${RUNS})`, app.fcp, bare.fcp, (ms) => `${ms.toFixed(0)} ms`, '<= 1.10x');
+  row(`first screen's text drawn (median of ${RUNS})`, app.shown, bare.shown, (ms) => `${ms.toFixed(0)} ms`, '');
   row('Android Hermes bundle', app.android, bare.android, kb, '<= 1.50x');
   console.log(`  the app's first screen fetches: ${app.scripts.map((path) => path.split('/').pop()).join(', ')}`);
   const parts = firstScreenParts(builds[0].web, app.scripts).slice(0, 12);

@@ -19,6 +19,11 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// The export names its scripts and assets by their content's hash, so a cached copy is never stale; a file that
+// several parts of a page ask for (a preloaded font that the font loader asks for again) is fetched once.
+const HASHED = /[.-][0-9a-f]{20,}\.\w+$/;
+const cacheControl = (file: string) => (HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store');
+
 /** Serves the web export as a single-page app: unknown paths answer index.html. */
 export function serveStatic(root: string, urlPath: string, response: ServerResponse): void {
   const base = resolve(root);
@@ -30,6 +35,6 @@ export function serveStatic(root: string, urlPath: string, response: ServerRespo
     return;
   }
   response
-    .writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' })
+    .writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cacheControl(file) })
     .end(readFileSync(file));
 }

@@ -12,11 +12,12 @@ const employeeSession = {
   auth_user: JSON.stringify({ _id: 'emp-mia', firstname: 'Mia' }),
 };
 
-// Remembers whether the splash title ever appeared, however briefly.
+// Remembers whether the app's splash title ever appeared, however briefly (the page's boot splash, outside the
+// app's root, does not count).
 const watchSplash = (page: Page) =>
   page.addInitScript(() => {
     new MutationObserver(() => {
-      if (document.body?.innerText.includes('varnelo tool')) (window as unknown as { sawSplash: boolean }).sawSplash = true;
+      if (document.getElementById('root')?.innerText.includes('varnelo tool')) (window as unknown as { sawSplash: boolean }).sawSplash = true;
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
 

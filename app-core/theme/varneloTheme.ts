@@ -1,4 +1,5 @@
 import { defaultTheme, type ModeTheme, type Theme } from '@/kit';
+import { BRAND_PRIMARY } from '../bootSplash/bootSplashMarkup';
 import { layOver } from './layOver';
 
 const inputFocus = () => ({ borderColor: '{{colors.primary}}', outline: 'none' });
@@ -11,7 +12,7 @@ const light: ModeTheme = layOver(JSON.parse(JSON.stringify(defaultTheme.light)) 
   description: 'varnelo Manager',
   colors: {
     background: '#f8f9fb',
-    primary: '#0d416b',
+    primary: BRAND_PRIMARY,
   },
   components: {
     Button: {
