@@ -48,13 +48,32 @@ const routes: Record<string, Record<string, Handler>> = {
 
 const mask = (value: string) => value.replace(/^(X-TOKEN ).+$/, '$1***');
 
-function readBody(request: IncomingMessage): Promise<string> {
+// Far above the largest receipt upload (ten shrunk pages and their PDF, as base64); a bigger body is read to its
+// end and dropped, so one request cannot fill the server's memory.
+const MAX_BODY_BYTES = 64 * 1024 * 1024;
+// Uploads carry whole files as base64: the request log keeps their length, not their text.
+const LONGEST_LOGGED_TEXT = 2000;
+
+/** The request's body as text, or null when it is larger than the server takes. */
+function readBody(request: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    request.on('end', () => resolve(size <= MAX_BODY_BYTES ? Buffer.concat(chunks).toString('utf8') : null));
     request.on('error', reject);
   });
+}
+
+function shortenTexts(value: unknown): unknown {
+  if (typeof value === 'string') return value.length > LONGEST_LOGGED_TEXT ? `<${value.length} characters>` : value;
+  if (Array.isArray(value)) return value.map(shortenTexts);
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, shortenTexts(entry)]));
+  return value;
 }
 
 function parseBody(text: string): Record<string, unknown> | null {
@@ -68,8 +87,8 @@ function parseBody(text: string): Record<string, unknown> | null {
 }
 
 function logBody(body: Record<string, unknown> | null, text: string): unknown {
-  if (!body) return text;
-  return 'password' in body ? { ...body, password: '***' } : body;
+  if (!body) return shortenTexts(text);
+  return shortenTexts('password' in body ? { ...body, password: '***' } : body);
 }
 
 export async function startDevServer({ webRoot, port = 0, host = '127.0.0.1' }: DevServerOptions) {
@@ -85,6 +104,10 @@ export async function startDevServer({ webRoot, port = 0, host = '127.0.0.1' }: 
     }
 
     const text = await readBody(request);
+    if (text === null) {
+      response.writeHead(413, { 'Content-Type': 'application/json' }).end(JSON.stringify(failure('Die Anfrage ist zu groß.', 413).json));
+      return;
+    }
     const body = parseBody(text);
     const authorization = String(request.headers.authorization ?? '');
     const session = state.sessionOf(authorization);

@@ -31,6 +31,8 @@ journey('a manager scans two receipts in the browser and uploads them as one PDF
   assert(receipt.images.every((image) => image.jpeg && image.filetype === 'image/jpeg'), 'both pages are JPEGs');
   const [upload] = requestsTo(server, RECEIPT_UPLOAD);
   assert(upload.headers.authorization === 'X-TOKEN ***' && upload.headers['content-type'] === 'application/json', 'the upload headers');
+  const logged = JSON.stringify(upload.body);
+  assert(logged.length < 5000 && /"<\d+ characters>"/.test(logged), `the request log keeps the files' lengths, not their text: ${logged.slice(0, 200)}`);
 
   await press(page, 'Neues Dokument scannen');
   await waitFor(page, 'Dokumente schnell erfassen');
@@ -90,4 +92,11 @@ journey('a start again during a receipt upload abandons it without a failure tex
     assert(!(await visible(page, text)), `"${text}" after the start again`);
   }
   assert(receiptsReceived(server.state).length === 0, 'the abandoned upload never arrived');
+});
+
+journey('the local back end refuses a body larger than it takes', async ({ server }) => {
+  const answer = await fetch(server.url + RECEIPT_UPLOAD, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: 'x'.repeat(65 * 1024 * 1024) });
+  assert(answer.status === 413, `status ${answer.status}`);
+  const message = ((await answer.json()) as { message?: string }).message;
+  assert(message === 'Die Anfrage ist zu groß.', `message ${message}`);
 });
