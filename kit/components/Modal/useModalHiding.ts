@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTimers } from '../../helpers/useTimers';
 
 const CLOSE_DELAY = 500;
 
@@ -18,23 +19,16 @@ export function useModalHiding(onCloseRequest: (() => void) | null | undefined, 
 
   const requestClose = useEffectEvent(() => onCloseRequest?.());
   const scheduled = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A modal that has gone asks nothing of its owner any more: its timers stop with it.
+  const { later } = useTimers();
   useEffect(() => {
     for (; scheduled.current < started; scheduled.current++) {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
+      later(CLOSE_DELAY, () => {
         requestClose();
         setFinished((count) => count + 1);
-      }, CLOSE_DELAY);
-      timers.current.add(timer);
+      });
     }
-  }, [started]);
-
-  // A modal that has gone asks nothing of its owner any more.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  }, [started, later]);
 
   const hide = useCallback(() => {
     if (onCloseRequest) setStarted((count) => count + 1);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTimers } from '../../helpers/useTimers';
 import { loadIconNames } from './loadIconNames';
 
 type IconFamilyState = { family: string; choose: (family: string) => void; loading: boolean; names: string[] | null };
@@ -12,30 +13,15 @@ export function useIconFamily(initial: string): IconFamilyState {
   const [loading, setLoading] = useState(true);
   const [names, setNames] = useState<string[] | null>(null);
   const loaded = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useTimers();
 
   useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  useEffect(() => {
-    const later = (delay: number, run: () => void) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        run();
-      }, delay);
-      timers.current.add(timer);
-    };
     later(loaded.current ? 500 : 100, () => {
       loaded.current = true;
       setNames(loadIconNames(family));
       later(500, () => setLoading(false));
     });
-  }, [family]);
+  }, [family, later]);
 
   const choose = (next: string) => {
     if (next === family) return;

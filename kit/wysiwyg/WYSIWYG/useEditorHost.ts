@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StringHelper } from '../../helpers/StringHelper';
+import { useTimers } from '../../helpers/useTimers';
 import { ADDRESS_PRESET } from '../addressRules';
 import { isAllowedAddress } from '../isAllowedAddress';
 import { askAddress } from './askAddress';
@@ -42,25 +43,12 @@ export function useEditorHost({ value, onChange, editorId: givenId, height: give
   const frame = useRef<EditorFrameHandle | null>(null);
   const echo = useRef(0);
   const pending = useRef(new Set<(content: string) => void>());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later, cancel } = useTimers();
   const latestValue = useRef(value);
   useEffect(() => {
     latestValue.current = value;
   }, [value]);
   const text = value ?? '';
-
-  const later = (run: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, delay);
-    timers.current.add(timer);
-    return timer;
-  };
-  useEffect(() => {
-    const running = timers.current;
-    return () => running.forEach(clearTimeout);
-  }, []);
 
   const post = (type: string, fields?: Record<string, unknown>) => frame.current?.postMessage(hostMessage(editorId, type, fields));
 
@@ -85,7 +73,7 @@ export function useEditorHost({ value, onChange, editorId: givenId, height: give
         break;
       case 'editor-content': {
         echo.current++;
-        later(() => echo.current--, ECHO_WINDOW);
+        later(ECHO_WINDOW, () => echo.current--);
         const content = message.data ?? '';
         onChange?.(content);
         const waiting = [...pending.current];
@@ -109,9 +97,9 @@ export function useEditorHost({ value, onChange, editorId: givenId, height: give
 
   const onLoad = () => {
     if (mode !== 'wysiwyg') return;
-    later(() => {
+    later(LOAD_PUSH_DELAY, () => {
       if (frame.current) frame.current.postMessage(hostMessage(editorId, 'setContent', { content: latestValue.current ?? '' }));
-    }, LOAD_PUSH_DELAY);
+    });
   };
 
   const applyEdit = (edit: SourceEdit | null) => {
@@ -149,13 +137,12 @@ export function useEditorHost({ value, onChange, editorId: givenId, height: give
     },
     requestEditorContent: () =>
       new Promise<string>((resolve, reject) => {
-        const timer = later(() => {
+        const timer = later(CONTENT_TIMEOUT, () => {
           pending.current.delete(answer);
           reject(new Error('timeout'));
-        }, CONTENT_TIMEOUT);
+        });
         const answer = (content: string) => {
-          clearTimeout(timer);
-          timers.current.delete(timer);
+          cancel(timer);
           resolve(content);
         };
         pending.current.add(answer);
