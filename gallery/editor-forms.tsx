@@ -3,19 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import {
   CurrentElementAttributesBox,
   DragDropProvider,
-  generateExampleScreen,
   MainPropertiesBox,
   MainStateBox,
   useVarneloBuilderInstance,
-  VarneloBuilderGlobal,
-  VarneloBuilderInstanceProvider,
 } from '@/builder';
 import { MainInstancePreview } from '@/builder/editor/preview/MainInstancePreview';
 import { Button, View } from '@/kit';
-import { testComponentType } from './editor-page/testComponentType';
-import { wireEditorPage } from './editor-page/wireEditorPage';
-
-const elementTypes = { testComponent: testComponentType };
+import { ExampleScreenEditor } from './editor-page/ExampleScreenEditor';
 
 const MODES = [
   ['element', 'Element'],
@@ -60,23 +54,14 @@ function EditorWithForms() {
 
 /** The example screen in the editor's preview, with the forms of the selected element, its properties and state. */
 export default function EditorFormsGalleryPage() {
-  const [schema] = useState(() => {
-    wireEditorPage();
-    return generateExampleScreen();
-  });
   return (
-    <View style={styles.page}>
-      <VarneloBuilderGlobal>
-        <VarneloBuilderInstanceProvider defaultValue={schema} elementTypes={elementTypes} storePrefix="gallery_forms_">
-          <EditorWithForms />
-        </VarneloBuilderInstanceProvider>
-      </VarneloBuilderGlobal>
-    </View>
+    <ExampleScreenEditor storePrefix="gallery_forms_">
+      <EditorWithForms />
+    </ExampleScreenEditor>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, height: '100%' },
   row: { flex: 1, flexDirection: 'row' },
   preview: { flex: 1, overflow: 'hidden' },
   side: { width: 420, flexGrow: 0, backgroundColor: '#f7f7f9' },

@@ -22,19 +22,19 @@ export default function EditorGalleryPage() {
       {/* The editor is a desk tool: on a phone the page scrolls sideways instead of squeezing the preview away. */}
       <ScrollView horizontal style={styles.scroller} contentContainerStyle={styles.scrolled}>
         <View style={styles.page}>
-        <Text testID="saved" style={styles.saved}>
-          {saved}
-        </Text>
-        <VarneloBuilderGlobal contexts={editorContexts} endpoints={endpoints}>
-          <VarneloBuilderInstance
-            elementTypes={editorElementTypes}
-            storePrefix="gallery_full_"
-            endpoints={endpoints}
-            aiAgentConfig={{ enabled: true }}
-            builderType={{ singular: 'Screen' }}
-            onSave={onSave}
-          />
-        </VarneloBuilderGlobal>
+          <Text testID="saved" style={styles.saved}>
+            {saved}
+          </Text>
+          <VarneloBuilderGlobal contexts={editorContexts} endpoints={endpoints}>
+            <VarneloBuilderInstance
+              elementTypes={editorElementTypes}
+              storePrefix="gallery_full_"
+              endpoints={endpoints}
+              aiAgentConfig={{ enabled: true }}
+              builderType={{ singular: 'Screen' }}
+              onSave={onSave}
+            />
+          </VarneloBuilderGlobal>
         </View>
       </ScrollView>
     </DropdownProvider>

@@ -7,16 +7,15 @@ export const BRAND_PRIMARY = '#0d416b';
 /** The element id of the web page's boot splash, which the app removes once it draws. */
 export const BOOT_SPLASH_ID = 'boot-splash';
 
-const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 /**
  * The splash as static markup for the web page, shown from the first paint while the scripts load, laid out as
  * the app's splash: "varnelo tool" near the top in its face, the white spinner at the bottom. The title waits
- * for its face (no fallback face flashes); the spinner shows at once.
+ * for its face (no fallback face flashes); the spinner shows at once. The face's address is one of the export's
+ * own files (letters, digits, dots, dashes, slashes and "@"), so it goes into the style as it is.
  */
 export function bootSplashMarkup(titleFontHref: string): { head: string; body: string } {
   const head = `<style id="${BOOT_SPLASH_ID}-style">
-@font-face { font-family: Inter_900Black; src: url("${attribute(titleFontHref)}") format("truetype"); font-display: block; }
+@font-face { font-family: Inter_900Black; src: url("${titleFontHref}") format("truetype"); font-display: block; }
 #${BOOT_SPLASH_ID} { position: fixed; inset: 0; z-index: 2147483647; display: flex; flex-direction: column; align-items: center; background: ${BRAND_PRIMARY}; padding: env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left); }
 #${BOOT_SPLASH_ID} h1 { margin: 40px 0 0; color: #fff; font: bold 30px Inter_900Black; text-align: center; }
 #${BOOT_SPLASH_ID} svg { margin: auto 0 40px; animation: ${BOOT_SPLASH_ID}-turn 0.75s linear infinite; }
