@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { ElementComponentProps, ElementType, ScreenElement, WorkflowTypeRegistry } from '@/builder';
 import { defaultWorkflowTypes } from '@/builder';
+import { maxWorkflowRuns } from '@/builder/runtime/workflows/WorkflowRunBudget';
 import { renderBuilder } from '@/testing/renderBuilder';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/builderRouterMock'));
@@ -156,6 +157,41 @@ describe('RendererElement', () => {
     expect(renders.bound).toBe(before.bound + 1);
     expect(renders.unbound).toBe(before.unbound);
     expect(renders.child).toBe(before.child);
+  });
+
+  it('ends a press whose workflow starts itself twice, after no more runs than the budget, and keeps the screen working', async () => {
+    let runs = 0;
+    const workflowTypes: WorkflowTypeRegistry = {
+      ...defaultWorkflowTypes,
+      // Far past the budget a run stops here for good, so that this case also ends without one.
+      count: { icon: 'plus', singular: 'Zählen', attributes: {}, handle: () => (++runs > 5 * maxWorkflowRuns ? new Promise(() => {}) : undefined) },
+      bump: { icon: 'plus', singular: 'Plus', attributes: {}, handle: (_a, context) => context.setState?.('count', 1) },
+    };
+    const start = (identifier: string) => ({ identifier, type: 'runWorkflow', attributes: { workflowRef: 'props.twice' } });
+    const twice = { title: 'W', actions: [{ identifier: 'c', type: 'count', attributes: {} }, start('a'), start('b')] };
+    await renderBuilder({
+      elements: [
+        el('go', 'button', { text: { $default: 'Doppelt' }, onPress: { $default: twice } }),
+        el('echo', 'text', { text: { $default: 'Zähler {{state.count}}' } }),
+        el('bump', 'button', { text: { $default: 'Plus' }, onPress: { $default: { title: 'p', actions: [{ identifier: '1', type: 'bump', attributes: {} }] } } }),
+      ],
+      props: { twice },
+      defaultState: { count: 0 },
+      workflowTypes,
+    });
+    const settle = () => act(() => new Promise<void>((done) => setImmediate(done)));
+
+    await act(async () => fireEvent.press(screen.getByText('Doppelt')));
+    await settle();
+    // The press's own run and the runs it may start.
+    expect(runs).toBe(maxWorkflowRuns + 1);
+    expect(console.warn).toHaveBeenCalledWith('Workflow not started: one run may start at most', maxWorkflowRuns, 'workflows', 'props.twice');
+
+    await act(async () => fireEvent.press(screen.getByText('Doppelt')));
+    await settle();
+    expect(runs).toBe(2 * (maxWorkflowRuns + 1));
+    await act(async () => fireEvent.press(screen.getByText('Plus')));
+    expect(screen.getByText('Zähler 1')).toBeTruthy();
   });
 
   it('stops a custom type that contains itself', async () => {

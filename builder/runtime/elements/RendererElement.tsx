@@ -19,6 +19,7 @@ import { varneloBuilderGetDefaultState } from '../scopes/varneloBuilderGetDefaul
 import { handleElementAttribute } from '../styles/handleElementAttribute';
 import { VarneloWorkflowHandler } from '../workflows/VarneloWorkflowHandler';
 import type { Workflow } from '../workflows/types';
+import { WorkflowRunBudget } from '../workflows/WorkflowRunBudget';
 import { ElementErrorBoundary } from './ElementErrorBoundary';
 import { MissingTypeNotice } from './MissingTypeNotice';
 import { RendererElementCustom } from './RendererElementCustom';
@@ -81,6 +82,8 @@ function ElementBody({ element, isCustomComponent = false }: Props) {
       router,
       handleAction,
       workflowDepth: typeof payload.workflowDepth === 'number' ? payload.workflowDepth : 0,
+      // Absent for a press: the runner then gives the new root run a budget of its own.
+      workflowBudget: payload.workflowBudget instanceof WorkflowRunBudget ? payload.workflowBudget : undefined,
     });
   };
 
