@@ -32,7 +32,8 @@ const own = (record: unknown, key: unknown) =>
 
 /**
  * Loads a screen's contexts one after another through the host's loader; a required one that fails
- * stops the loop. It never fails itself: whatever goes wrong with an entry counts as that entry failing.
+ * stops the loop. Whatever goes wrong while an entry loads counts as that entry failing, so the screen
+ * never stays on its loading view.
  */
 export async function loadContexts(input: ContextLoadInput): Promise<ContextLoadResult> {
   const { contexts, definitions, onContextLoad, state, props, onLoadingMessage, isWanted } = input;
