@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ElementComponentProps, ElementType, ScreenElement, WorkflowTypeRegistry } from '@/builder';
-import { defaultWorkflowTypes } from '@/builder';
+import { defaultWorkflowTypes, VarneloBuilderGlobal, VarneloBuilderRenderer } from '@/builder';
+import { maxWorkflowRuns } from '@/builder/runtime/workflows/WorkflowRunBudget';
 import { renderBuilder } from '@/testing/renderBuilder';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/builderRouterMock'));
@@ -38,7 +39,18 @@ const card: ElementType = {
 };
 const emptyCard: ElementType = { ...card, key: 'emptyCard', elements: [] };
 
-const elementTypes = { probe, card, emptyCard };
+/** A host type that fails to draw while its text is "kaputt". */
+const fragile: ElementType = {
+  ...probe,
+  key: 'fragile',
+  component: function Fragile({ getAttribute }: ElementComponentProps) {
+    const text = String(getAttribute('text') ?? '');
+    if (text === 'kaputt') throw new Error('kaputt');
+    return <Text>{text}</Text>;
+  },
+};
+
+const elementTypes = { probe, card, emptyCard, fragile };
 
 const el = (identifier: string, type: string, attributes: ScreenElement['attributes'] = {}, extra: Partial<ScreenElement> = {}): ScreenElement => ({
   identifier,
@@ -156,6 +168,84 @@ describe('RendererElement', () => {
     expect(renders.bound).toBe(before.bound + 1);
     expect(renders.unbound).toBe(before.unbound);
     expect(renders.child).toBe(before.child);
+  });
+
+  it('ends a press whose workflow starts itself twice, after no more runs than the budget, and keeps the screen working', async () => {
+    let runs = 0;
+    const workflowTypes: WorkflowTypeRegistry = {
+      ...defaultWorkflowTypes,
+      // Far past the budget a run stops here for good, so that this case also ends without one.
+      count: { icon: 'plus', singular: 'Zählen', attributes: {}, handle: () => (++runs > 5 * maxWorkflowRuns ? new Promise(() => {}) : undefined) },
+      bump: { icon: 'plus', singular: 'Plus', attributes: {}, handle: (_a, context) => context.setState?.('count', 1) },
+    };
+    const start = (identifier: string) => ({ identifier, type: 'runWorkflow', attributes: { workflowRef: 'props.twice' } });
+    const twice = { title: 'W', actions: [{ identifier: 'c', type: 'count', attributes: {} }, start('a'), start('b')] };
+    await renderBuilder({
+      elements: [
+        el('go', 'button', { text: { $default: 'Doppelt' }, onPress: { $default: twice } }),
+        el('echo', 'text', { text: { $default: 'Zähler {{state.count}}' } }),
+        el('bump', 'button', { text: { $default: 'Plus' }, onPress: { $default: { title: 'p', actions: [{ identifier: '1', type: 'bump', attributes: {} }] } } }),
+      ],
+      props: { twice },
+      defaultState: { count: 0 },
+      workflowTypes,
+    });
+    const settle = () => act(() => new Promise<void>((done) => setImmediate(done)));
+
+    await act(async () => fireEvent.press(screen.getByText('Doppelt')));
+    await settle();
+    // The press's own run and the runs it may start.
+    expect(runs).toBe(maxWorkflowRuns + 1);
+    expect(console.warn).toHaveBeenCalledWith('Workflow not started: one run may start at most', maxWorkflowRuns, 'workflows', 'props.twice');
+
+    await act(async () => fireEvent.press(screen.getByText('Doppelt')));
+    await settle();
+    expect(runs).toBe(2 * (maxWorkflowRuns + 1));
+    await act(async () => fireEvent.press(screen.getByText('Plus')));
+    expect(screen.getByText('Zähler 1')).toBeTruthy();
+  });
+
+  it('draws a failed element again once its schema entry is mended', async () => {
+    const screenWith = (text: string) => (
+      <VarneloBuilderGlobal>
+        <VarneloBuilderRenderer elements={[el('a', 'fragile', { text: { $default: text } })]} elementTypes={elementTypes} isEditor editable />
+      </VarneloBuilderGlobal>
+    );
+    const view = await renderBuilder({ elements: [el('a', 'fragile', { text: { $default: 'kaputt' } })], elementTypes, isEditor: true, editable: true });
+    expect(screen.getByText("Element 'a' failed")).toBeTruthy();
+    view.rerender(screenWith('kaputt'));
+    expect(screen.getByText("Element 'a' failed")).toBeTruthy();
+    view.rerender(screenWith('heil'));
+    expect(screen.getByText('heil')).toBeTruthy();
+    expect(screen.queryByText("Element 'a' failed")).toBeNull();
+    view.rerender(screenWith('kaputt'));
+    expect(screen.getByText("Element 'a' failed")).toBeTruthy();
+  });
+
+  it('draws a failed element again when state it read changes, and not for state it did not read', async () => {
+    const set = (key: string, value: string) => ({ title: key, actions: [{ identifier: '1', type: 'set', attributes: { key, value } }] });
+    const workflowTypes: WorkflowTypeRegistry = {
+      set: { icon: 'x', singular: 'Setzen', attributes: {}, handle: ({ attributes }, context) => context.setState?.(String(attributes.key), attributes.value) },
+    };
+    await renderBuilder({
+      elements: [
+        el('a', 'fragile', { text: { $default: '{{state.mode}}' } }),
+        el('other', 'button', { text: { $default: 'Anderes' }, onPress: { $default: set('other', 'x') } }),
+        el('mend', 'button', { text: { $default: 'Heilen' }, onPress: { $default: set('mode', 'heil') } }),
+      ],
+      elementTypes,
+      workflowTypes,
+      defaultState: { mode: 'kaputt', other: '' },
+      isEditor: true,
+      editable: true,
+    });
+    expect(screen.getByText("Element 'a' failed")).toBeTruthy();
+    const failures = () => (console.error as jest.Mock).mock.calls.filter(([message]) => message === 'Element could not be drawn').length;
+    const before = failures();
+    await act(async () => fireEvent.press(screen.getByText('Anderes')));
+    expect(failures()).toBe(before);
+    await act(async () => fireEvent.press(screen.getByText('Heilen')));
+    expect(screen.getByText('heil')).toBeTruthy();
   });
 
   it('stops a custom type that contains itself', async () => {

@@ -4,6 +4,7 @@ import { memo, useContext, useMemo } from 'react';
 import { VarneloBuilderRendererElementDebugger } from '../debug/VarneloBuilderRendererElementDebugger';
 import { useVarneloBuilderRenderer } from '../renderer/useVarneloBuilderRenderer';
 import type {
+  BuilderValueRecord,
   ElementActionPayload,
   ElementComponentProps,
   ElementType,
@@ -12,6 +13,7 @@ import type {
 } from '../schema/types';
 import { RendererElementPropsProvider } from '../scopes/RendererElementPropsProvider';
 import { RendererElementStateProvider } from '../scopes/RendererElementStateProvider';
+import type { StateStore } from '../scopes/createStateStore';
 import { StateScopeContext } from '../scopes/StateScopeContext';
 import { useVarneloBuilderElementProps } from '../scopes/useVarneloBuilderElementProps';
 import { varneloBuilderGetDefaultProps } from '../scopes/varneloBuilderGetDefaultProps';
@@ -19,6 +21,7 @@ import { varneloBuilderGetDefaultState } from '../scopes/varneloBuilderGetDefaul
 import { handleElementAttribute } from '../styles/handleElementAttribute';
 import { VarneloWorkflowHandler } from '../workflows/VarneloWorkflowHandler';
 import type { Workflow } from '../workflows/types';
+import { WorkflowRunBudget } from '../workflows/WorkflowRunBudget';
 import { ElementErrorBoundary } from './ElementErrorBoundary';
 import { MissingTypeNotice } from './MissingTypeNotice';
 import { RendererElementCustom } from './RendererElementCustom';
@@ -26,6 +29,7 @@ import { useTrackedState } from './useTrackedState';
 import { useVarneloBuilderElement } from './useVarneloBuilderElement';
 
 type Props = { element: ScreenElement; isCustomComponent?: boolean };
+type BodyProps = Props & { store: StateStore; state: BuilderValueRecord };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -35,15 +39,11 @@ const typeOf = (registry: Record<string, ElementType>, key: unknown): ElementTyp
     ? registry[key]
     : undefined;
 
-function ElementBody({ element, isCustomComponent = false }: Props) {
+function ElementBody({ element, isCustomComponent = false, store, state }: BodyProps) {
   const urlParams = useLocalSearchParams();
   const router = useRouter();
   const { path } = useVarneloBuilderElement();
   const { isEditor, editable, elementTypes, workflowTypes } = useVarneloBuilderRenderer();
-  const scope = useContext(StateScopeContext);
-  if (!scope) throw new Error('RendererElement must be used within RendererElementStateProvider');
-  const { store } = scope;
-  const state = useTrackedState(store);
   const { props } = useVarneloBuilderElementProps();
 
   const typeKey = element.type?.element;
@@ -81,6 +81,8 @@ function ElementBody({ element, isCustomComponent = false }: Props) {
       router,
       handleAction,
       workflowDepth: typeof payload.workflowDepth === 'number' ? payload.workflowDepth : 0,
+      // Absent for a press: the runner then gives the new root run a budget of its own.
+      workflowBudget: payload.workflowBudget instanceof WorkflowRunBudget ? payload.workflowBudget : undefined,
     });
   };
 
@@ -151,10 +153,19 @@ function ElementBody({ element, isCustomComponent = false }: Props) {
 /** Draws one element through its type, with its attributes resolved against the nearest scopes. */
 export const RendererElement = memo(function RendererElement({ element, isCustomComponent = false }: Props) {
   const { isEditor, editable } = useVarneloBuilderRenderer();
+  const scope = useContext(StateScopeContext);
+  if (!scope) throw new Error('RendererElement must be used within RendererElementStateProvider');
+  const { store } = scope;
+  // Read here, above the boundary, so that a change of a key the failed drawing read tries it again.
+  const state = useTrackedState(store);
   if (!isRecord(element)) return null;
   return (
-    <ElementErrorBoundary identifier={String(element.identifier)} showNotice={isEditor && editable}>
-      <ElementBody element={element} isCustomComponent={isCustomComponent} />
+    <ElementErrorBoundary
+      identifier={String(element.identifier)}
+      showNotice={isEditor && editable}
+      resetKeys={[element, store.getVersion()]}
+    >
+      <ElementBody element={element} isCustomComponent={isCustomComponent} store={store} state={state} />
     </ElementErrorBoundary>
   );
 });

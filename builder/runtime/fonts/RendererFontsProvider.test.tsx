@@ -39,6 +39,37 @@ describe('RendererFontsProvider', () => {
     expect(load.mock.calls.map(([family]) => family)).toEqual(['Broken', 'Inter Bold', 'Neu']);
   });
 
+  it('loads one family after another also when the list changes during a load', async () => {
+    load.mockReset();
+    const order: string[] = [];
+    const pending: Record<string, () => void> = {};
+    load.mockImplementation(
+      (family) =>
+        new Promise<void>((done) => {
+          order.push(`start ${family}`);
+          pending[family] = () => {
+            order.push(`end ${family}`);
+            done();
+          };
+        }),
+    );
+    const withFamilies = (fontFamilies: string[]) => (
+      <RendererFontsProvider fontFamilies={fontFamilies} ttfEndpoint="/font?family={FONT_KEY}">
+        <Text>Inhalt</Text>
+      </RendererFontsProvider>
+    );
+    const view = render(withFamilies(['Erste', 'Zweite']));
+    await act(async () => {});
+    view.rerender(withFamilies(['Dritte', 'Zweite']));
+    await act(async () => {});
+    expect(order).toEqual(['start Erste']);
+    await act(async () => pending.Erste());
+    expect(order).toEqual(['start Erste', 'end Erste', 'start Dritte']);
+    await act(async () => pending.Dritte());
+    await act(async () => pending.Zweite());
+    expect(order).toEqual(['start Erste', 'end Erste', 'start Dritte', 'end Dritte', 'start Zweite', 'end Zweite']);
+  });
+
   it('loads nothing without an endpoint', async () => {
     load.mockClear();
     render(<RendererFontsProvider fontFamilies={['Inter']}><Text>Inhalt</Text></RendererFontsProvider>);

@@ -26,12 +26,14 @@ export function RendererFontsProvider({ fontFamilies, ttfEndpoint, children }: P
   }, []);
   const familiesKey = Array.isArray(fontFamilies) ? fontFamilies.filter((f) => typeof f === 'string').join('\n') : '';
 
+  // Each pass waits for the one before it, so that a list changed during a load never loads two at once.
+  const queue = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     if (!familiesKey || !ttfEndpoint) return;
-    let shown = true;
-    (async () => {
+    let wanted = true;
+    queue.current = queue.current.then(async () => {
       for (const family of familiesKey.split('\n')) {
-        if (!shown) return;
+        if (!wanted || !mounted.current) return;
         if (family.trim() === '' || handled.current.has(family)) continue;
         handled.current.add(family);
         try {
@@ -41,9 +43,9 @@ export function RendererFontsProvider({ fontFamilies, ttfEndpoint, children }: P
           console.warn('Failed to load font', family, error);
         }
       }
-    })();
+    });
     return () => {
-      shown = false;
+      wanted = false;
     };
   }, [familiesKey, ttfEndpoint]);
 

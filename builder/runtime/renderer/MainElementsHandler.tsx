@@ -12,9 +12,11 @@ import { defaultLoadingText, loadContexts } from './loadContexts';
 
 type Props = {
   elements?: ScreenElement[];
-  defaultState?: BuilderValueRecord;
+  /** Null reads as empty. */
+  defaultState?: BuilderValueRecord | null;
   stateKey?: string;
-  props?: BuilderValueRecord;
+  /** Null reads as empty. */
+  props?: BuilderValueRecord | null;
   path?: ElementPath;
   isCustomComponent?: boolean;
   contexts?: Record<string, ContextEntry>;
@@ -24,19 +26,25 @@ type Loading = { loading: boolean; message: string; error?: string; state: Build
 
 const noValues: BuilderValueRecord = {};
 
+const isRecord = (value: unknown): value is BuilderValueRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const hasEntries = (contexts: unknown): contexts is Record<string, ContextEntry> =>
   typeof contexts === 'object' && contexts !== null && !Array.isArray(contexts) && Object.keys(contexts).length > 0;
 
 /** Loads the contexts once, then opens the props and state scopes around the elements. */
 export function MainElementsHandler({
   elements,
-  defaultState = noValues,
+  defaultState: givenState,
   stateKey = 'main',
-  props = noValues,
+  props: givenProps,
   path,
   isCustomComponent = false,
   contexts,
 }: Props) {
+  // A host may pass null (`defaultState={null}`): that reads as empty.
+  const defaultState = isRecord(givenState) ? givenState : noValues;
+  const props = isRecord(givenProps) ? givenProps : noValues;
   const global = useVarneloBuilderGlobal();
   const [loading, setLoading] = useState<Loading>(() => ({
     loading: hasEntries(contexts),
@@ -58,6 +66,7 @@ export function MainElementsHandler({
       onLoadingMessage: (message) => {
         if (shown) setLoading((previous) => ({ ...previous, message }));
       },
+      isWanted: () => shown,
     }).then((result) => {
       if (shown) setLoading({ loading: false, message: '', error: result.error, state: result.state });
     });

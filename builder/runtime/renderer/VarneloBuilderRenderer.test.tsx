@@ -85,6 +85,41 @@ describe('VarneloBuilderRenderer', () => {
     expect(screen.getByText('Es wurde keine onContextLoad Funktion definiert.')).toBeTruthy();
   });
 
+  type NullStart = [name: string, loader: ContextLoader, shown: string];
+  const nullStarts: NullStart[] = [
+    ['a loader that answers', async () => ({ name: 'Mia' }), 'Hallo Mia'],
+    ['a loader that fails', async () => Promise.reject(new Error('')), 'Fehler beim Laden des Kontexts "user".'],
+  ];
+  it.each(nullStarts)('reads a null start state and null props as empty, with %s', async (...[, loader, shown]: NullStart) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const withAddition: Record<string, ContextEntry> = {
+      user: { ...contexts.user, errorMessage: '', mapping: { ...contexts.user.mapping, additions: [{ key: 'shop', from: 'state', fromKey: 'shopId' }] } },
+    };
+    const onContextLoad = jest.fn(loader);
+    await renderBuilder({
+      elements: [text('a', 'Hallo {{state.user.name}}')],
+      contexts: withAddition,
+      defaultState: null,
+      props: null,
+      global: global(onContextLoad),
+    });
+    await act(async () => {});
+    expect(onContextLoad).toHaveBeenCalledWith(undefined, expect.objectContaining({ key: 'user' }), withAddition.user, { shop: undefined });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Benutzer wird geladen ...')).toBeNull();
+  });
+
+  it('calls no further context loader once the screen has gone', async () => {
+    let resolve: (value: unknown) => void = () => {};
+    const onContextLoad = jest.fn(() => new Promise((done) => (resolve = done)));
+    const two: Record<string, ContextEntry> = { first: contexts.user, second: { ...contexts.user, required: '' } };
+    const view = await renderBuilder({ elements: [text('a', 'Inhalt')], contexts: two, global: global(onContextLoad) });
+    expect(onContextLoad).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => resolve({ name: 'Mia' }));
+    expect(onContextLoad).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the elements at once without contexts, and needs the global provider', async () => {
     await renderBuilder({ elements: [text('a', 'Sofort')], contexts: {}, global: global() });
     expect(screen.getByText('Sofort')).toBeTruthy();

@@ -16,7 +16,11 @@ const entry = (type: string, targetKey: string, extra: Partial<ContextEntry> = {
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-const run = (contexts: Record<string, ContextEntry>, loader: (input: unknown, def: ContextDefinition, e: ContextEntry) => unknown) => {
+const run = (
+  contexts: Record<string, ContextEntry>,
+  loader: (input: unknown, def: ContextDefinition, e: ContextEntry) => unknown,
+  isWanted?: () => boolean,
+) => {
   const messages: string[] = [];
   const calls: string[] = [];
   const result = loadContexts({
@@ -29,6 +33,7 @@ const run = (contexts: Record<string, ContextEntry>, loader: (input: unknown, de
     state: { id: 'start-id' },
     props: { shopId: 's1' },
     onLoadingMessage: (message) => messages.push(message),
+    isWanted,
   });
   return { result, messages, calls };
 };
@@ -74,6 +79,38 @@ describe('loadContexts', () => {
     const outcome = await result;
     expect(outcome.error).toBe(error);
     expect(outcome.state.shop).toBe(error ? undefined : 'shop');
+  });
+
+  it('reads a null start state and null props as empty', async () => {
+    const calls: unknown[] = [];
+    const mapping: ContextEntry['mapping'] = { from: 'state', fromKey: 'id', target: 'state', targetKey: 'user', additions: [{ key: 'shop', from: 'props', fromKey: 'shopId' }] };
+    const outcome = await loadContexts({
+      contexts: { user: { type: 'user', mapping, required: 'true' } },
+      definitions,
+      onContextLoad: async (input, _definition, _entry, additions) => {
+        calls.push([input, additions]);
+        return 'geladen';
+      },
+      state: null,
+      props: null,
+      onLoadingMessage: () => {},
+    });
+    expect(outcome).toEqual({ state: { user: 'geladen' } });
+    expect(calls).toEqual([[undefined, { shop: undefined }]]);
+  });
+
+  it('calls no further loader once it is no longer wanted', async () => {
+    let wanted = true;
+    const { result, calls } = run(
+      { first: entry('user', 'user'), second: entry('shop', 'shop') },
+      () => {
+        wanted = false;
+        return 'ok';
+      },
+      () => wanted,
+    );
+    await result;
+    expect(calls).toHaveLength(1);
   });
 
   it('says so when there is no loader', async () => {

@@ -31,8 +31,10 @@ export type VarneloBuilderRendererProviderProps = Partial<VarneloBuilderRenderer
 export type VarneloBuilderRendererProps = {
   elements?: ScreenElement[];
   information?: ScreenInformation;
-  defaultState?: BuilderValueRecord;
-  props?: BuilderValueRecord;
+  /** Null reads as empty. */
+  defaultState?: BuilderValueRecord | null;
+  /** Null reads as empty. */
+  props?: BuilderValueRecord | null;
   contexts?: Record<string, ContextEntry>;
   elementTypes?: ElementTypeRegistry;
   workflowTypes?: WorkflowTypeRegistry;

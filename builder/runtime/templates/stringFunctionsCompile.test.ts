@@ -1,5 +1,5 @@
 import { maxExpressionLength, maxExpressionNesting } from './parseExpression';
-import { stringFunctionsCompile } from './stringFunctionsCompile';
+import { maxTemplateLength, stringFunctionsCompile } from './stringFunctionsCompile';
 
 const data = {
   state: { isLoading: true, count: 3, name: 'Mia', user: { firstname: 'Mia', tags: ['a', 'b'] }, text: '1', empty: '' },
@@ -100,6 +100,15 @@ describe('stringFunctionsCompile', () => {
   it('tells member names with a dot in them from paths', () => {
     const dotted = { state: { list: { '1.5': 'eins-fünf', 1: { 5: 'eins/fünf' } } } };
     expect(stringFunctionsCompile('{{state.list.1.5 + " " + state.list.1 .5}}', dotted, {})).toBe('eins-fünf eins/fünf');
+  });
+
+  it('shows a text past the length bound as it stands, and evaluates one at the bound', () => {
+    const expression = '{{state.count}}';
+    const atBound = expression.repeat(Math.floor(maxTemplateLength / expression.length)).padEnd(maxTemplateLength, 'x');
+    expect(stringFunctionsCompile(atBound, data, {})).toBe(atBound.replaceAll(expression, '3'));
+    const past = `${atBound}y`;
+    expect(stringFunctionsCompile(past, data, {})).toBe(past);
+    expect(stringFunctionsCompile(past, data, {}, { plainObject: true })).toBe(past);
   });
 
   it('nests as deep as the limit allows', () => {

@@ -4,6 +4,7 @@ import { getDefaultTypeAttributes } from './getDefaultTypeAttributes';
 import { maxWorkflowDepth } from './runWorkflowHandle';
 import type { WorkflowAction, WorkflowHandlerContext, WorkflowTypeRegistry } from './types';
 import { VarneloWorkflowHandler } from './VarneloWorkflowHandler';
+import { WorkflowRunBudget } from './WorkflowRunBudget';
 
 const action = (identifier: string, type: string, continues?: WorkflowAction[]): WorkflowAction => ({
   identifier,
@@ -118,7 +119,9 @@ describe('runWorkflow', () => {
     const handleAction = jest.fn(() => Promise.resolve());
     runWorkflow({ identifier: 'r', type: 'runWorkflow', attributes: { workflowRef: reference } }, { ...context, handleAction });
     expect(handleAction).toHaveBeenCalledTimes(starts ? 1 : 0);
-    if (starts) expect(handleAction).toHaveBeenCalledWith('__workflow', { workflow: flow, workflowDepth: 1 });
+    if (starts) {
+      expect(handleAction).toHaveBeenCalledWith('__workflow', { workflow: flow, workflowDepth: 1, workflowBudget: expect.any(WorkflowRunBudget) });
+    }
   });
 
   it('stops a workflow that starts itself past the depth bound, with a warning', () => {
@@ -126,10 +129,37 @@ describe('runWorkflow', () => {
     const context = { props: { flow }, handleAction };
     const run = { identifier: 'r', type: 'runWorkflow', attributes: { workflowRef: 'props.flow' } };
     runWorkflow(run, { ...context, workflowDepth: maxWorkflowDepth - 1 });
-    expect(handleAction).toHaveBeenCalledWith('__workflow', { workflow: flow, workflowDepth: maxWorkflowDepth });
+    expect(handleAction).toHaveBeenCalledWith('__workflow', expect.objectContaining({ workflow: flow, workflowDepth: maxWorkflowDepth }));
     runWorkflow(run, { ...context, workflowDepth: maxWorkflowDepth });
     expect(handleAction).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('hands one budget to every run it starts and refuses runs past it, warning once', () => {
+    const handleAction = jest.fn(() => Promise.resolve());
+    const workflowBudget = new WorkflowRunBudget(2);
+    const run = { identifier: 'r', type: 'runWorkflow', attributes: { workflowRef: 'props.flow' } };
+    for (let i = 0; i < 4; i += 1) runWorkflow(run, { props: { flow }, handleAction, workflowBudget });
+    expect(handleAction).toHaveBeenCalledTimes(2);
+    expect(handleAction).toHaveBeenCalledWith('__workflow', { workflow: flow, workflowDepth: 1, workflowBudget });
+    expect(warn.mock.calls).toEqual([['Workflow not started: one run may start at most', 2, 'workflows', 'props.flow']]);
+  });
+
+  it('gives each root run a budget of its own, kept through its actions and continues', async () => {
+    const seen = new Set<unknown>();
+    const registry: WorkflowTypeRegistry = {
+      note: { icon: 'x', singular: 'Notieren', attributes: {}, handle: (_action, context) => void seen.add(context.workflowBudget) },
+    };
+    const tree = [action('1', 'note', [action('1.1', 'note')]), action('2', 'note')];
+    await VarneloWorkflowHandler.handle({ title: 't', actions: tree }, registry);
+    expect(seen.size).toBe(1);
+    expect([...seen][0]).toBeInstanceOf(WorkflowRunBudget);
+    await VarneloWorkflowHandler.handleActions(tree, registry);
+    expect(seen.size).toBe(2);
+    const given = new WorkflowRunBudget();
+    await VarneloWorkflowHandler.handleAction(tree[0], registry, { workflowBudget: given });
+    expect(seen.has(given)).toBe(true);
+    expect(seen.size).toBe(3);
   });
 
   it('logs the failure of the run it started instead of leaving it unhandled', async () => {

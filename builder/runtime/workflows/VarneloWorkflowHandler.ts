@@ -1,16 +1,21 @@
 import type { Workflow, WorkflowAction, WorkflowHandlerContext, WorkflowType, WorkflowTypeRegistry } from './types';
+import { WorkflowRunBudget } from './WorkflowRunBudget';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const typeEntry = (registry: WorkflowTypeRegistry | undefined, key: string): WorkflowType | undefined =>
   registry && Object.prototype.hasOwnProperty.call(registry, key) ? registry[key] : undefined;
 
+/** A context without a budget starts a root run, which gets a budget of its own. */
+const withBudget = (context: WorkflowHandlerContext): WorkflowHandlerContext =>
+  context.workflowBudget instanceof WorkflowRunBudget ? context : { ...context, workflowBudget: new WorkflowRunBudget() };
+
 /** Runs workflows depth first: each action, then its continues, then its next sibling. */
 class WorkflowRunner {
   /** Runs the workflow's actions; a workflow without actions does nothing. */
   async handle(workflow: Workflow | undefined, registry?: WorkflowTypeRegistry, context: WorkflowHandlerContext = {}) {
     const actions = isRecord(workflow) ? workflow.actions : undefined;
-    if (Array.isArray(actions) && actions.length > 0) await this.handleActions(actions, registry, context);
+    if (Array.isArray(actions) && actions.length > 0) await this.handleActions(actions, registry, withBudget(context));
   }
 
   /** Runs the actions one after another; an unregistered one does not stop the list. */
@@ -20,7 +25,8 @@ class WorkflowRunner {
     context: WorkflowHandlerContext = {},
   ): Promise<boolean> {
     if (!Array.isArray(actions)) return true;
-    for (const action of actions) await this.handleAction(action, registry, context);
+    const run = withBudget(context);
+    for (const action of actions) await this.handleAction(action, registry, run);
     return true;
   }
 
@@ -36,8 +42,9 @@ class WorkflowRunner {
       console.warn('Unknown action type:', action.type);
       return false;
     }
-    await handle(action, context);
-    if (Array.isArray(action.continues)) await this.handleActions(action.continues, registry, context);
+    const run = withBudget(context);
+    await handle(action, run);
+    if (Array.isArray(action.continues)) await this.handleActions(action.continues, registry, run);
     return true;
   }
 }

@@ -1,5 +1,6 @@
 import { readOwnPath } from '../templates/readOwnMember';
 import type { Workflow, WorkflowAction, WorkflowHandlerContext } from './types';
+import { WorkflowRunBudget } from './WorkflowRunBudget';
 
 /** How many runs may start one another before the chain is cut. */
 export const maxWorkflowDepth = 20;
@@ -16,7 +17,9 @@ export function runWorkflowHandle(action: WorkflowAction, context: WorkflowHandl
     console.warn('Workflow not started: more than', maxWorkflowDepth, 'workflows start one another', reference);
     return;
   }
-  handleAction('__workflow', { workflow, workflowDepth }).catch((error: unknown) =>
+  const workflowBudget = context.workflowBudget ?? new WorkflowRunBudget();
+  if (!workflowBudget.take(reference)) return;
+  handleAction('__workflow', { workflow, workflowDepth, workflowBudget }).catch((error: unknown) =>
     console.error('Workflow started by runWorkflow failed', reference, error),
   );
 }

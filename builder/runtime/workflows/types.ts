@@ -1,6 +1,7 @@
 import type { ImperativeRouter } from 'expo-router';
 
 import type { BuilderValueRecord, ElementActionHandler } from '../schema/types';
+import type { WorkflowRunBudget } from './WorkflowRunBudget';
 
 /** The form of an "any" attribute: a type tag and the value ("object_json" holds JSON text). */
 export type WorkflowAnyValue = {
@@ -47,6 +48,8 @@ export type WorkflowHandlerContext = {
   handleAction?: ElementActionHandler;
   /** How many runs started by other runs lie above this one; bounds self-starting workflows. */
   workflowDepth?: number;
+  /** The runs the root run (one press, one event) may still start, shared by every run it starts. */
+  workflowBudget?: WorkflowRunBudget;
 };
 
 /** One entry of a workflow-type registry. */
