@@ -149,6 +149,26 @@ journey(
     await insideWindow(page, page.getByPlaceholder('Beschreibe den Ziel-Screen, Aenderungen oder den gewuenschten Workflow ...'), 'the message box');
     await insideWindow(page, page.getByText('New Screen', { exact: true }), 'the sidebar');
     await screenshot('desk-ai');
+
+    // Panels widened to their most in an earlier visit give way rather than push the AI panel out.
+    await page.evaluate(() => {
+      window.sessionStorage.setItem('gallery_full_vrnbldr_sidebar_resview', '700');
+      window.sessionStorage.setItem('gallery_full_vrnbldr_attrs_resview', '700');
+    });
+    await page.reload();
+    await page.getByText('Leeren Screen erstellen').click();
+    await page.getByText('AI-Agent', { exact: true }).waitFor();
+    await until(async () => ((await page.getByText('New Screen', { exact: true }).boundingBox())?.width ?? 0) > 0, 'the sidebar is drawn');
+    for (const [text, what] of [
+      ['Senden', 'the send button'],
+      ['Rueckgaengig', 'the undo button'],
+      ['KI', 'the tab "KI"'],
+    ]) {
+      await insideWindow(page, page.getByText(text, { exact: true }), `${what} beside wide panels`);
+    }
+    const column = await frames(page).boundingBox();
+    assert(column && column.width > 0, 'a strip of the preview stays');
+    await screenshot('desk-ai-wide-panels');
   },
   { webRoot: 'gallery', viewport: DESK },
 );

@@ -59,8 +59,8 @@ export function VarneloBuilderMain({ workflowTypes }: { workflowTypes?: Workflow
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
-  preview: { flex: 1, overflow: 'hidden' },
-  // Side panels give way before the row runs past the window's edge.
+  // Side panels give way before the row runs past the window's edge, down to a strip of the preview.
+  preview: { flex: 1, minWidth: 240, overflow: 'hidden' },
   side: { flexShrink: 1 },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
