@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { VarneloBuilderGlobal, VarneloBuilderInstance, type ScreenSchema } from '@/builder';
 import { DropdownProvider, Text, View } from '@/kit';
+import { DeskScroller } from './editor-page/DeskScroller';
 import { editorContexts, editorElementTypes, editorEndpoints, saveOnDemoHost } from './editor-page/editorHost';
 import { wireEditorPage } from './editor-page/wireEditorPage';
 
@@ -19,8 +20,7 @@ export default function EditorGalleryPage() {
   };
   return (
     <DropdownProvider>
-      {/* The editor is a desk tool: on a phone the page scrolls sideways instead of squeezing the preview away. */}
-      <ScrollView horizontal style={styles.scroller} contentContainerStyle={styles.scrolled}>
+      <DeskScroller minWidth={1200}>
         <View style={styles.page}>
           <Text testID="saved" style={styles.saved}>
             {saved}
@@ -36,14 +36,12 @@ export default function EditorGalleryPage() {
             />
           </VarneloBuilderGlobal>
         </View>
-      </ScrollView>
+      </DeskScroller>
     </DropdownProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  scroller: { flex: 1 },
-  scrolled: { flexGrow: 1, minWidth: 1200 },
   page: { flex: 1 },
   saved: { fontSize: 11, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: '#f1f3f5' },
 });

@@ -20,6 +20,7 @@ export const galleryPages: { path: string; title: string }[] = [
   { path: '/editor', title: 'Screen editor: start screen, tree, palette, attributes, contexts, AI agent and saving' },
   { path: '/editor-shared', title: 'Two screen editors sharing one clipboard' },
   { path: '/editor-preview', title: 'Screen editor parts: instance, device preview, overlays and panels' },
+  { path: '/editor-fullscreen', title: 'Screen editor with a host switch for its full-screen preview' },
   { path: '/workflow', title: 'Visual workflow editor' },
   { path: '/editor-forms', title: 'Screen editor forms: element attributes, properties and state' },
   { path: '/wysiwyg', title: 'Rich-text editors' },

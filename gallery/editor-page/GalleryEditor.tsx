@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { DragDropProvider, ResizableView, useVarneloBuilderInstance } from '@/builder';
 import { MainInstancePreview } from '@/builder/editor/preview/MainInstancePreview';
 import { View } from '@/kit';
+import { DeskScroller } from './DeskScroller';
 import { GalleryPalette } from './GalleryPalette';
 import { GallerySelection } from './GallerySelection';
 
@@ -12,8 +13,7 @@ export function GalleryEditor() {
   const { elementTypes, value, viewMode } = useVarneloBuilderInstance();
   return (
     <DragDropProvider>
-      {/* The editor is a desk tool: on a phone the page scrolls sideways instead of squeezing the preview away. */}
-      <ScrollView horizontal style={styles.scroller} contentContainerStyle={styles.scrolled}>
+      <DeskScroller minWidth={1000}>
         <View style={styles.row}>
           <ResizableView right initialWidth={250} minWidth={200} maxWidth={700} storeKey={`${GALLERY_STORE_PREFIX}vrnbldr_sidebar`} style={styles.side}>
             <GalleryPalette />
@@ -25,14 +25,12 @@ export function GalleryEditor() {
             <GallerySelection />
           </ResizableView>
         </View>
-      </ScrollView>
+      </DeskScroller>
     </DragDropProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  scroller: { flex: 1 },
-  scrolled: { flexGrow: 1, minWidth: 1000 },
   row: { flex: 1, flexDirection: 'row' },
   side: { backgroundColor: '#f7f7f9' },
   preview: { flex: 1, overflow: 'hidden' },

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { VarneloBuilderGlobal } from '@/builder/runtime/global/VarneloBuilderGlobal';
+import type { ScreenSchema } from '@/builder/runtime/schema/types';
 import { SecureStoreHelper } from '@/kit';
 import { memoryStore } from '@/testing/memoryStores';
 import { schemaOf, shapeOf } from '@/testing/screenTree';
@@ -61,6 +62,39 @@ it('shares one clipboard between two editors: a copy in one pastes in the other'
   expect(pasted.children!.length).toBe(1);
   expect(pasted.identifier).not.toBe('a');
   expect(pasted.children![0].identifier).not.toBe('b');
+});
+
+it('keeps the shared clipboard when a copy names a path where nothing stands', async () => {
+  await mount([{}, { defaultValue: schemaOf('x') }]);
+  act(() => seen.editor0.copyElement('[1]'));
+  act(() => seen.editor0.copyElement('[7].children[0]'));
+  act(() => seen.editor1.pasteElement('elements'));
+  expect(seen.editor1.value!.elements.map((element) => element.children?.length)).toEqual([0, 0]);
+  expect(seen.editor1.value!.elements).toHaveLength(2);
+});
+
+describe('the undo history belongs to one screen', () => {
+  it.each<[string, (instance: BuilderInstanceValue, hostSetter: (schema: ScreenSchema) => void) => void]>([
+    ['the host loads another screen', (_instance, hostSetter) => hostSetter(schemaOf('z'))],
+    ['the start card loads the example screen', (instance) => instance.instanceLib!.createEmptyScreen()],
+  ])('%s: the history is cleared and undo keeps the new screen', async (_name, load) => {
+    let hostSetter: (schema: ScreenSchema) => void = () => {};
+    await mount([{ getSetValue: (setter) => (hostSetter = setter), setScreen: () => {} }]);
+    act(() => editor().applyAiSchema(schemaOf('q'), {}));
+    expect(editor().aiHistory).toHaveLength(1);
+    act(() => load(editor(), hostSetter));
+    const loaded = shapeOf(editor().value!.elements);
+    expect(editor().aiHistory).toEqual([]);
+    act(() => editor().undoLastAiApply());
+    expect(shapeOf(editor().value!.elements)).toBe(loaded);
+  });
+
+  it('keeps the history across edits made in the editor', async () => {
+    await mount();
+    act(() => editor().applyAiSchema(schemaOf('q'), {}));
+    act(() => editor().setValue((schema) => ({ ...schema!, title: 'Umbenannt' })));
+    expect(editor().aiHistory).toHaveLength(1);
+  });
 });
 
 it('applies AI schemas and undoes them, the last one first', async () => {
@@ -132,6 +166,28 @@ describe('the AI panel', () => {
   ])('%s', async (_name, enabled, stored, visible) => {
     await mount([{ storePrefix: 'host', aiAgentConfig: { enabled } }], stored ? { host_aivisible: stored } : {});
     expect(editor().aiAgentVisible).toBe(visible);
+  });
+
+  it('stays hidden while the agent is off, also once it is on again', async () => {
+    const memory = memoryStore({ host_aivisible: '1' });
+    SecureStoreHelper.setSecureStoreClass(memory.store);
+    const tree = (enabled: boolean) => (
+      <VarneloBuilderGlobal>
+        <VarneloBuilderInstanceProvider defaultValue={schemaOf('a')} storePrefix="host" aiAgentConfig={{ enabled }}>
+          <Probe name="editor0" />
+        </VarneloBuilderInstanceProvider>
+      </VarneloBuilderGlobal>
+    );
+    const view = render(tree(true));
+    await act(async () => {});
+    expect(editor().aiAgentVisible).toBe(true);
+    view.rerender(tree(false));
+    await act(async () => {});
+    expect(editor().aiAgentVisible).toBe(false);
+    view.rerender(tree(true));
+    await act(async () => {});
+    expect(editor().aiAgentVisible).toBe(false);
+    expect(memory.values.get('host_aivisible')).toBe('1');
   });
 
   it('stores the choice only while the agent is on', async () => {

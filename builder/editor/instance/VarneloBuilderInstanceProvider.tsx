@@ -84,6 +84,11 @@ export function VarneloBuilderInstanceProvider({
     (next) => setEditor((state) => ({ ...state, value: typeof next === 'function' ? next(state.value) : next })),
     [],
   );
+  // A schema handed in from outside is another screen: the undo history of the last one does not apply to it.
+  const loadValue = useCallback<SchemaSetter>(
+    (next) => setEditor((state) => ({ ...state, value: typeof next === 'function' ? next(state.value) : next, aiHistory: [] })),
+    [],
+  );
   const setCurrentElement = useCallback((currentElement: ElementSelection | null) => setEditor((state) => ({ ...state, currentElement })), []);
 
   // Each edit is computed from the latest schema, so several in one turn all take effect.
@@ -117,6 +122,17 @@ export function VarneloBuilderInstanceProvider({
     [aiAgentEnabled, prefix],
   );
 
+  // Switching the agent off hides the panel for good: switching it on again does not bring it back.
+  const [enabledBefore, setEnabledBefore] = useState(aiAgentEnabled);
+  if (enabledBefore !== aiAgentEnabled) {
+    setEnabledBefore(aiAgentEnabled);
+    if (!aiAgentEnabled) setAiVisibleChoice(false);
+  }
+  const enabledRef = useRef(aiAgentEnabled);
+  useEffect(() => {
+    enabledRef.current = aiAgentEnabled;
+  }, [aiAgentEnabled]);
+
   // The stored preview size and AI-panel choice are read once; the children wait for the size.
   const mountRef = useRef({ prefix, device: defaultPreviewDevice, aiAgentEnabled, setPreviewSettings });
   useEffect(() => {
@@ -136,7 +152,7 @@ export function VarneloBuilderInstanceProvider({
     })();
     if (enabled && keyPrefix) {
       readText(joinStoreKey(keyPrefix, 'aivisible')).then((text) => {
-        if (live) setAiVisibleChoice(text === '1');
+        if (live && enabledRef.current) setAiVisibleChoice(text === '1');
       });
     }
     return () => {
@@ -145,12 +161,12 @@ export function VarneloBuilderInstanceProvider({
   }, []);
 
   useEffect(() => {
-    instanceLib.set('setValue', setValue).set('setScreen', setScreen ?? null);
-  }, [instanceLib, setValue, setScreen]);
+    instanceLib.set('setValue', loadValue).set('setScreen', setScreen ?? null);
+  }, [instanceLib, loadValue, setScreen]);
 
   useEffect(() => {
-    getSetValue?.(setValue);
-  }, [getSetValue, setValue]);
+    getSetValue?.(loadValue);
+  }, [getSetValue, loadValue]);
 
   const contextDefinitions = global.contexts;
   const clipboard = global.clipboard;
@@ -204,7 +220,8 @@ export function VarneloBuilderInstanceProvider({
       copyElement: (path) => {
         const indices = parseElementPath(path);
         const element = indices ? tree.elementAt(rendered()?.elements, indices) : null;
-        setClipboard(element ? { type: 'element', payload: { path, element } } : null);
+        // A path that resolves to nothing keeps what the other editors may still want to paste.
+        if (element) setClipboard({ type: 'element', payload: { path, element } });
       },
       pasteElement: (path) => edit((schema) => tree.pasteElement(schema, path, clipboard)),
       setPreviewSettings,

@@ -12,6 +12,16 @@ it.each<[string, string | null, boolean]>([
   expect(parseStoredPreviewSettings(text) !== null).toBe(taken);
 });
 
+it('takes only the fields of their own type, so a stored text cannot turn the full screen on', () => {
+  const text = '{"dimensions":{"width":390,"height":844,"title":7},"editorFullscreen":"false","fullsize":true,"zoom":"2","other":1}';
+  expect(parseStoredPreviewSettings(text)).toEqual({ dimensions: { width: 390, height: 844 }, fullsize: true });
+  expect(parseStoredPreviewSettings('{"dimensions":{"width":390,"height":844},"editorFullscreen":true,"zoom":5}')).toEqual({
+    dimensions: { width: 390, height: 844 },
+    editorFullscreen: true,
+    zoom: 5,
+  });
+});
+
 it('throws on text that is not JSON, so the caller can log it', () => {
   expect(() => parseStoredPreviewSettings('{kaputt')).toThrow();
 });

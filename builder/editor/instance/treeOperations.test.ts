@@ -66,6 +66,30 @@ it('leaves the schema object itself when an edit does not apply, and does nothin
   expect(pasteElement(schema, 'elements', null)).toBe(schema);
 });
 
+describe('a stored list that is not a list', () => {
+  // Stored schemas are read as they come: `children: {}` or a top-level `elements` of another shape.
+  const clipboard: BuilderClipboard = { type: 'element', payload: { path: '[0]', element: { identifier: 'p', type: { element: 'view' }, attributes: {} } } };
+  const withChildren = (children: unknown) => schemaOf('a', { elements: [{ identifier: 'a', type: { element: 'view' }, attributes: {}, children: children as never }] });
+  const withTop = (elements: unknown) => schemaOf('', { elements: elements as never });
+  type BadCase = [name: string, schema: ScreenSchema, op: Op];
+  it.each<BadCase>([
+    ['add into children that are a record', withChildren({}), add('[0].children')],
+    ['add into children that are text', withChildren('abc'), add('[0].children', 0)],
+    ['add at the top of elements that are a record', withTop({}), add('elements')],
+    ['paste at the top of elements that are a record', withTop({}), (s) => pasteElement(s, 'elements', clipboard)],
+    ['paste at the top of elements that are text', withTop('abc'), (s) => pasteElement(s, 'elements', clipboard)],
+    ['paste onto an element whose children are a record', withChildren({}), (s) => pasteElement(s, '[0]', clipboard)],
+    ['replace an element inside children that are a record with an element under "0"', withChildren({ 0: { identifier: 'b' } }), (s) => updateElementVal(s, '[0].children[0]', 'name', 'x')],
+  ])('%s does nothing', (_name, schema, op) => {
+    expect(op(schema)).toBe(schema);
+  });
+
+  it('counts an absent top-level list as empty', () => {
+    expect(shapeOf(add('elements')(withTop(undefined))!.elements)).toBe('i');
+    expect(shapeOf(pasteElement(withTop(undefined), 'elements', clipboard)!.elements)).toBe('i!');
+  });
+});
+
 it('gives a new element the defaults of its type as attributes and an empty children list', () => {
   const result = addElement(schemaOf(''), 'elements', 'text', types)!;
   expect(result.elements[0]).toEqual({ identifier: 'i', type: { element: 'text' }, attributes: { text: { $default: 'Hallo' } }, children: [] });

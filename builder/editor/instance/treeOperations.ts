@@ -62,7 +62,7 @@ function changeElement(schema: ScreenSchema | null, path: string, change: (eleme
   if (!schema || !indices) return schema;
   const index = indices[indices.length - 1];
   const elements = changeList(schema.elements, indices.slice(0, -1), (list) => {
-    const element = list?.[index];
+    const element = Array.isArray(list) ? list[index] : undefined;
     if (!isElement(element)) return null;
     const next = list!.slice();
     next[index] = change(element);
@@ -111,7 +111,9 @@ export function addElement(
   const indices = parseContainerPath(container);
   if (!schema || !indices) return schema;
   const element = createElement(typeKey, elementTypes[typeKey]);
-  return withElements(schema, changeList(schema.elements, indices, (list) => insertAt(list ?? [], options?.index, [element])));
+  // An absent list counts as empty; a stored list that is something else is left alone.
+  const insert: ListChange = (list) => (list == null ? [element] : Array.isArray(list) ? insertAt(list, options?.index, [element]) : null);
+  return withElements(schema, changeList(schema.elements, indices, insert));
 }
 
 export function removeElement(schema: ScreenSchema | null, path: string): ScreenSchema | null {
@@ -198,7 +200,11 @@ export function pasteElement(schema: ScreenSchema | null, path: string, clipboar
   if (!schema || typeof path !== 'string' || path.trim() === '') return schema;
   if (clipboard?.type !== 'element' || !isElement(clipboard.payload?.element)) return schema;
   const copy = copyWithNewIdentifiers(clipboard.payload.element);
-  if (path === 'elements') return { ...schema, elements: [...(schema.elements ?? []), copy] };
+  if (path === 'elements') {
+    const top: unknown = schema.elements;
+    if (top == null) return { ...schema, elements: [copy] };
+    return Array.isArray(top) ? { ...schema, elements: [...top, copy] } : schema;
+  }
   const indices = parseElementPath(path);
   if (!indices) return schema;
   return withElements(

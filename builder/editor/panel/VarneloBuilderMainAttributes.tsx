@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ButtonGroup } from '@/kit';
 import { CurrentElementAttributesBox } from '../attributes/CurrentElementAttributesBox';
 import { MainContextBox } from '../contexts/MainContextBox';
@@ -7,6 +7,7 @@ import { MainStateBox } from '../definitions/MainStateBox';
 import type { AttributesViewMode } from '../instance/types';
 import { useVarneloBuilderInstance } from '../instance/useVarneloBuilderInstance';
 import { ResizableView } from '../resizable/ResizableView';
+import { EditorPanelBoundary } from '../shell/EditorPanelBoundary';
 
 const MODES: { mode: AttributesViewMode; label: string }[] = [
   { mode: 'element', label: 'Element' },
@@ -35,18 +36,25 @@ export function VarneloBuilderMainAttributes() {
   ];
   return (
     <ResizableView left minWidth={340} maxWidth={700} initialWidth={250} storeKey={`${storePrefix ?? ''}vrnbldr_attrs`} style={styles.panel}>
-      <View style={styles.box}>{Box ? <Box /> : null}</View>
-      {/* Below the panel's minimum width the joined row scrolls instead of running out of the panel. */}
-      <ScrollView horizontal style={styles.bar} contentContainerStyle={styles.barContent}>
-        <ButtonGroup buttons={buttons} />
-      </ScrollView>
+      <View style={styles.box}>
+        {Box ? (
+          <EditorPanelBoundary>
+            <Box />
+          </EditorPanelBoundary>
+        ) : null}
+      </View>
+      {/* The panel starts narrower than its tabs: they wrap onto a second line rather than leave the window. */}
+      <View style={styles.bar}>
+        <ButtonGroup buttons={buttons} style={styles.tabs} />
+      </View>
     </ResizableView>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', zIndex: 150 },
+  // Gives way before the editor's row runs past the window's edge.
+  panel: { backgroundColor: '#fff', zIndex: 150, flexShrink: 1 },
   box: { flex: 1 },
-  bar: { flexGrow: 0, borderTopWidth: 2, borderTopColor: '#e3e6ea' },
-  barContent: { padding: 6 },
+  bar: { borderTopWidth: 2, borderTopColor: '#e3e6ea', padding: 6 },
+  tabs: { flexWrap: 'wrap' },
 });

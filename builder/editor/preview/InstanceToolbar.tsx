@@ -72,7 +72,12 @@ export function InstanceToolbar({ toggleFullscreen, debugTrigger }: InstanceTool
       <Select options={deviceOptions} value={previewSettings.dimensions.title ?? ''} onChange={chooseDevice} style={styles.select} accessibilityLabel="Vorschau-Gerät" />
       <Button icon="rotate-right" className="light" onPress={reload} />
       {toggleFullscreen ? (
-        <Button icon={previewSettings.editorFullscreen ? 'minimize' : 'maximize'} className="light" onPress={toggleFullscreen} />
+        <Button
+          icon={previewSettings.editorFullscreen ? 'minimize' : 'maximize'}
+          className="light"
+          onPress={toggleFullscreen}
+          accessibilityLabel={previewSettings.editorFullscreen ? 'Vollbild beenden' : 'Vollbild'}
+        />
       ) : null}
     </View>
   );

@@ -45,12 +45,12 @@ function Preview() {
   return <MainInstancePreview elementTypes={elementTypes} value={value} viewMode={viewMode} />;
 }
 
-async function mount() {
-  SecureStoreHelper.setSecureStoreClass(memoryStore().store);
+async function mount(stored?: Record<string, string>) {
+  SecureStoreHelper.setSecureStoreClass(memoryStore(stored).store);
   measureViewsInWindow({ x: 0, y: 0, width: 390, height: 700 });
   render(
     <VarneloBuilderGlobal>
-      <VarneloBuilderInstanceProvider defaultValue={schema}>
+      <VarneloBuilderInstanceProvider defaultValue={schema} storePrefix={stored ? 'p' : undefined}>
         <DragDropProvider>
           <Preview />
           <Probe />
@@ -91,6 +91,15 @@ it('hides the overlays while zoomed and shows them again back at 100%', async ()
   press('-');
   expect(screen.getByText('100%')).toBeTruthy();
   expect(rects()).toHaveLength(2);
+});
+
+it('holds a stored zoom beyond the toolbar range at its end', async () => {
+  await mount({ p_dmsttngs: '{"dimensions":{"width":375,"height":667,"title":"iPhone 6/7/8"},"zoom":5}' });
+  const scale = () => StyleSheet.flatten(screen.getByTestId('preview-frame').props.style).transform;
+  expect(screen.getByText('200%')).toBeTruthy();
+  expect(scale()).toEqual([{ scale: 2 }]);
+  press('-');
+  expect(screen.getByText('190%')).toBeTruthy();
 });
 
 it('shows size and path on each rectangle with debug details on', async () => {

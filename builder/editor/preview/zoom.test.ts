@@ -15,10 +15,15 @@ it.each<[start: number, steps: string, zoom: number, label: string]>([
   expect(zoomLabel(result)).toBe(label);
 });
 
-it.each<[number | undefined, number]>([
+it.each<[unknown, number]>([
   [undefined, 1],
   [0, 1],
   [0.5, 0.5],
+  [5, 2],
+  [0.01, 0.1],
+  [-3, 0.1],
+  ['2', 1],
+  [Infinity, 1],
 ])('a stored zoom of %p is used as %p', (zoom, expected) => {
-  expect(effectiveZoom({ zoom })).toBe(expected);
+  expect(effectiveZoom({ zoom } as { zoom?: number })).toBe(expected);
 });

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { VarneloBuilderGlobal } from '@/builder/runtime/global/VarneloBuilderGlobal';
 import type { ScreenSchema } from '@/builder/runtime/schema/types';
-import { DropdownProvider, SecureStoreHelper } from '@/kit';
+import { DropdownProvider, SecureStoreHelper, Select } from '@/kit';
 import { memoryStore } from '@/testing/memoryStores';
 import { renderWithProviders } from '@/testing/render';
 import { schemaOf } from '@/testing/screenTree';
 import { StateDebuggerBox } from './StateDebuggerBox';
 import { VarneloBuilderInstance, type VarneloBuilderInstanceProps } from './VarneloBuilderInstance';
 
-async function mountEditor(props: VarneloBuilderInstanceProps) {
-  SecureStoreHelper.setSecureStoreClass(memoryStore({}).store);
+async function mountEditor(props: VarneloBuilderInstanceProps, stored: Record<string, string> = {}) {
+  const memory = memoryStore(stored);
+  SecureStoreHelper.setSecureStoreClass(memory.store);
   await renderWithProviders(
     <DropdownProvider>
       <VarneloBuilderGlobal>
@@ -18,6 +20,7 @@ async function mountEditor(props: VarneloBuilderInstanceProps) {
     </DropdownProvider>,
   );
   await act(async () => {});
+  return memory;
 }
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
@@ -76,4 +79,24 @@ it('lists each scope of the state debugger and says when one has no state', asyn
   expect(screen.getByText('Kein State vorhanden ...')).toBeTruthy();
   fireEvent.press(screen.getByText('card'));
   expect(screen.queryByText('Kein State vorhanden ...')).toBeNull();
+});
+
+describe('the full-screen preview', () => {
+  const frame = () => StyleSheet.flatten(screen.getByTestId('preview-frame').props.style);
+  const stored = { p_dmsttngs: JSON.stringify({ editorFullscreen: true, fullsize: false, dimensions: { width: 320, height: 568, title: 'iPhone SE' } }) };
+
+  it('is the live preview of its editor: the device size, zoom and device choice reach it, and it can be left', async () => {
+    const memory = await mountEditor({ defaultScreen: 'builder', defaultValue: schemaOf('a'), storePrefix: 'p_' }, stored);
+    expect(screen.getAllByTestId('preview-frame')).toHaveLength(1);
+    expect([frame().width, frame().height]).toEqual([320, 568]);
+    fireEvent.press(screen.getByText('+'));
+    expect(frame().transform).toEqual([{ scale: 1.1 }]);
+    act(() => screen.UNSAFE_getByType(Select).props.onChange('iPad Mini'));
+    expect([frame().width, frame().height]).toEqual([768, 1024]);
+    // The sidebar still stands behind the layer, and the layer's toolbar leads back to it.
+    fireEvent.press(screen.getByLabelText('Vollbild beenden'));
+    expect(screen.queryByLabelText('Vollbild beenden')).toBeNull();
+    expect([frame().width, frame().height]).toEqual([768, 1024]);
+    expect(JSON.parse(memory.values.get('p_dmsttngs')!)).toMatchObject({ editorFullscreen: false, zoom: 1.1, dimensions: { title: 'iPad Mini' } });
+  });
 });
