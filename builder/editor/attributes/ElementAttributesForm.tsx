@@ -104,7 +104,7 @@ export function ElementAttributesForm({ path, onLoad }: Props) {
   const write = useCallback(() => {
     const data = store.current?.getState().forms.data;
     // A change from outside wins over the pending edit; the form reloads with it.
-    if (!data || textOf(elementIn(latest.current.value, path)) !== synced.current) return;
+    if (!data || textOf(elementIn(latest.current.getLatestValue(), path)) !== synced.current) return;
     const copy = jsonCopy(data) as ScreenElement;
     synced.current = textOf(copy);
     setLoaded((state) => (state && state.path === path ? { ...state, synced: synced.current } : state));
