@@ -210,7 +210,8 @@ export function VarneloBuilderInstanceProvider({
       },
       updateElement: (path, element) => edit((schema) => tree.updateElement(schema, path, element)),
       updateElementVal: (path, key, entry) => edit((schema) => tree.updateElementVal(schema, path, key, entry)),
-      addElement: (container, typeKey, options) => edit((schema) => tree.addElement(schema, container, typeKey, mergedElementTypes, options)),
+      // An element put in above the selected one shifts its path; the selection stays on the same element.
+      addElement: (container, typeKey, options) => edit((schema) => tree.addElement(schema, container, typeKey, mergedElementTypes, options), true),
       removeElement: (path) => edit((schema) => tree.removeElement(schema, path), true),
       moveElement: (sources, target) => edit((schema) => tree.moveElement(schema, sources, target), true),
       copyElement: (path) => {
