@@ -9,10 +9,10 @@ import { BoxHead } from './BoxHead';
 import { ElementAttributesForm, type RenameElement } from './ElementAttributesForm';
 
 // The identifier stands out bold and faint, the name beside it plain and half faded.
-function HeadLink({ label, onPress, name }: { label: string; onPress: () => void; name?: boolean }) {
+function HeadLink({ label, onPress, isName }: { label: string; onPress: () => void; isName?: boolean }) {
   return (
     <Pressable onPress={onPress} style={({ pressed, hovered }: PressFlags) => [styles.link, (pressed || hovered) && styles.linkActive]}>
-      <Text className={name ? undefined : 'bold'} style={[styles.small, name ? styles.halfFaded : styles.faint]}>
+      <Text className={isName ? undefined : 'bold'} style={[styles.small, isName ? styles.halfFaded : styles.faint]}>
         {label}
       </Text>
     </Pressable>
@@ -68,7 +68,7 @@ export function CurrentElementAttributesBox() {
       {head?.element.identifier ? (
         <>
           <HeadLink label={head.element.identifier} onPress={askIdentifier} />
-          <HeadLink label={head.element.name?.trim() ? head.element.name : 'Unbenannt'} onPress={askName} name />
+          <HeadLink label={head.element.name?.trim() ? head.element.name : 'Unbenannt'} onPress={askName} isName />
         </>
       ) : null}
     </View>
