@@ -19,7 +19,8 @@ type Props = {
 
 const NUMERIC = new Set(['number', 'integer', 'float']);
 
-function TypedInput({ multi, value, placeholder, attribute, onChange }: Omit<Props, 'binded' | 'path' | 'attrKey'>) {
+// A plain function, not a component: a type without an input gives no child, and the cell says so.
+function typedInput({ multi, value, placeholder, attribute, onChange }: Omit<Props, 'binded' | 'path' | 'attrKey'>) {
   if (attribute.type === 'string') return <AttributesTextInput multi={multi} value={value} placeholder={placeholder} onChange={onChange} />;
   if (NUMERIC.has(attribute.type ?? '')) return <AttributesTextInput numeric value={value} placeholder={placeholder} onChange={onChange} />;
   if (attribute.type === 'select') {
@@ -47,7 +48,7 @@ function TypedInput({ multi, value, placeholder, attribute, onChange }: Omit<Pro
 export function AttributeInput({ binded, path, attrKey, ...rest }: Props) {
   return (
     <AttributesInputField attribute={rest.attribute} path={path} attrKey={attrKey}>
-      {binded ? <BindingText reference={binded} /> : <TypedInput {...rest} />}
+      {binded ? <BindingText reference={binded} /> : typedInput(rest)}
     </AttributesInputField>
   );
 }

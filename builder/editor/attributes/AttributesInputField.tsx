@@ -1,13 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { jsonCopy } from '@/builder/editor/instance/jsonCopy';
-import { useVarneloBuilderInstance } from '@/builder/editor/instance/useVarneloBuilderInstance';
-import type { AttributeDefinition, AttributeValue, ElementPath, ScreenElement } from '@/builder/runtime/schema/types';
+import type { AttributeDefinition, AttributeValue, ElementPath } from '@/builder/runtime/schema/types';
 import { Content, Icon, Modal, Text } from '@/kit';
 import { setFormData } from '../formStore/formsSlice';
 import { useFormContext } from '../formStore/useFormContext';
 import type { PressFlags } from '../workflow/types';
 import { AttributesInputFieldOptions } from './AttributesInputFieldOptions';
+import { useFormWriteBack } from './FormWriteBackContext';
 import { ROW_HEIGHT } from './rowHeight';
 
 type Props = {
@@ -21,14 +20,15 @@ type Props = {
 /** The input cell of a row, with the gear that opens the attribute's field options. */
 export function AttributesInputField({ children, hideOptions, attribute, path, attrKey }: Props) {
   const [open, setOpen] = useState(false);
-  const { dispatch, store } = useFormContext();
-  const { updateElement } = useVarneloBuilderInstance();
+  const { dispatch } = useFormContext();
+  const { writeNow } = useFormWriteBack();
   const withOptions = !hideOptions && !!attribute && !!path;
 
+  // Through the form's own write-back, which records what it wrote, so the form does not take it for an outside change.
   const submit = (value: AttributeValue) => {
     dispatch(setFormData({ path: `attributes.${attrKey}`, value }));
     setOpen(false);
-    updateElement(path!, jsonCopy(store.getState().forms.data) as ScreenElement);
+    writeNow();
   };
 
   return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ElementTypeRegistry, ScreenSchema } from '@/builder/runtime/schema/types';
 import { editorInstance, renderEditorInstance } from '@/testing/renderEditorInstance';
 import { CurrentElementAttributesBox } from './CurrentElementAttributesBox';
@@ -15,15 +16,27 @@ const types: ElementTypeRegistry = {
       text: { type: 'string', bindable: true, label: 'Text' },
       title: { type: 'string', states: ['hover', 'pressed'] },
       style: { type: 'style', states: ['hover'] },
+      // A type the registry's list does not know, as a host may declare one.
+      meta: { type: 'object' as never, label: 'Meta' },
     },
     attributesGroups: [
       { name: 'Leer', attributes: [] },
-      { name: 'Inhalt', attributes: ['text', 'title', 'unknown'] },
+      { name: 'Inhalt', attributes: ['text', 'title', 'unknown', 'meta'] },
       { name: 'Aussehen', attributes: ['style'] },
     ],
     mainBindable: { attribute: 'text', onChange: 'onChangeText' },
   },
   card: { key: 'card', singular: 'Karte', plural: 'Karten', type: 'custom', attributes: {}, attributesGroups: [], elements: [] },
+  teaser: {
+    key: 'teaser',
+    singular: 'Teaser',
+    plural: 'Teaser',
+    type: 'custom',
+    attributes: {},
+    attributesGroups: [],
+    elements: [],
+    propertiesDefinition: ['string', 'object', 'array', 'any', 'urlparam'].map((type) => ({ key: `p_${type}`, type }) as never),
+  },
 };
 
 const schema: ScreenSchema = {
@@ -39,6 +52,8 @@ const schema: ScreenSchema = {
     { identifier: 'b', type: { element: 'label' }, attributes: { text: { $default: 'Welt' } } },
     { identifier: 'c', type: { element: 'card' }, attributes: {} },
     { identifier: 'd', type: { element: 'nope' }, attributes: {} },
+    { identifier: 'e', type: { element: 'teaser' }, attributes: {}, properties: { p_string: { $default: 'Hi', $binded: 'state.testState' } } },
+    { identifier: 'f', type: { element: 'label' }, attributes: {}, children: [{ identifier: 'g', type: { element: 'label' }, attributes: { text: { $default: 'Tief' } } }] },
   ],
 };
 
@@ -114,6 +129,26 @@ describe('the box and its form', () => {
     expect(schemaElement(0).attributes.title).toEqual({ $default: 'T', $hover: 'H' });
   });
 
+  it('says "Nicht konfigurierbar" for attribute and property types without an input, and shows a bound property', async () => {
+    await open();
+    expect(screen.getAllByText('Nicht konfigurierbar')).toHaveLength(1);
+    await select('[4]');
+    // object, array, any and urlparam; the bound string shows its reference in place of the input.
+    expect(screen.getAllByText('Nicht konfigurierbar')).toHaveLength(4);
+    expect(screen.getByText('{{ state.testState }}')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Hi')).toBeNull();
+  });
+
+  it('follows its element when a new one is put in above it', async () => {
+    await open('[5].children[0]');
+    expect(screen.getByDisplayValue('Tief')).toBeTruthy();
+    act(() => editorInstance.current!.addElement('elements', 'label', { index: 0 }));
+    await wait(60);
+    expect(editorInstance.current!.currentElement).toEqual({ path: '[6].children[0]' });
+    expect(screen.getByDisplayValue('Tief')).toBeTruthy();
+    expect(screen.getByText('g')).toBeTruthy();
+  });
+
   it('shows a fresh store for the next element after a pause, and writes a pending edit of the last one', async () => {
     await open();
     fireEvent.changeText(screen.getByDisplayValue('Hallo'), 'Hallo!');
@@ -134,6 +169,30 @@ describe('renaming and outside changes', () => {
     fireEvent.press(screen.getByText('Okay'));
     await wait(600);
   };
+
+  it('shows the identifier small, bold and faint, the name small and half faded but not bold', async () => {
+    await open();
+    const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(look('a')).toMatchObject({ fontSize: 12, opacity: 0.6 });
+    expect(look('Kopf')).toMatchObject({ fontSize: 12, opacity: 0.5 });
+    expect(look('Kopf').fontFamily).not.toBe(look('a').fontFamily);
+  });
+
+  it.each([
+    ['a path that holds no element is selected', () => select('[9]')],
+    [
+      'an element of an unknown type takes its place',
+      () => act(() => editorInstance.current!.updateElement('[0]', { identifier: 'x', type: { element: 'nope' }, attributes: {} })),
+    ],
+  ])('leaves no head of the last element behind when %s', async (_name, change) => {
+    await open();
+    expect(screen.getByText('Kopf')).toBeTruthy();
+    await change();
+    await wait(60);
+    expect(screen.queryByText('Kopf')).toBeNull();
+    expect(screen.queryByText('a')).toBeNull();
+    expect(screen.queryByText('Beschriftung')).toBeNull();
+  });
 
   it('keeps a new identifier through the next write-back', async () => {
     await open();
@@ -210,5 +269,22 @@ describe('bindings', () => {
     await wait(600);
     expect(schemaElement(0).attributes.text).toEqual({ $default: 'Hallo!', $binded: 'state.testState' });
     expect(screen.getByText('{{ state.testState }}')).toBeTruthy();
+  });
+
+  it('applies the field options without drawing the form anew: open groups and state tabs stay', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Aussehen'));
+    // The title's tab; the style below has one of its own.
+    fireEvent.press(screen.getAllByText('Hover')[0]);
+    expect(screen.queryByDisplayValue('T')).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('Feldoptionen')[0]);
+    await wait(300);
+    fireEvent.press(screen.getByText('Attributwert binden'));
+    fireEvent.changeText(screen.getByPlaceholderText('Example: state.user.firstname'), 'state.testState');
+    fireEvent.press(screen.getByText('Anwenden'));
+    await wait(600);
+    expect(schemaElement(0).attributes.text.$binded).toBe('state.testState');
+    expect(screen.getByText('Width')).toBeTruthy();
+    expect(screen.queryByDisplayValue('T')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useVarneloBuilderInstance } from '@/builder/editor/instance/useVarneloBuilderInstance';
 import { useVarneloBuilderInstanceCurrentElement } from '@/builder/editor/instance/useVarneloBuilderInstanceCurrentElement';
@@ -8,24 +8,28 @@ import type { PressFlags } from '../workflow/types';
 import { BoxHead } from './BoxHead';
 import { ElementAttributesForm, type RenameElement } from './ElementAttributesForm';
 
-function HeadLink({ label, onPress, faded }: { label: string; onPress: () => void; faded?: boolean }) {
+// The identifier stands out bold and faint, the name beside it plain and half faded.
+function HeadLink({ label, onPress, isName }: { label: string; onPress: () => void; isName?: boolean }) {
   return (
     <Pressable onPress={onPress} style={({ pressed, hovered }: PressFlags) => [styles.link, (pressed || hovered) && styles.linkActive]}>
-      <Text className="bold" style={[styles.small, faded ? styles.halfFaded : styles.faint]}>
+      <Text className={isName ? undefined : 'bold'} style={[styles.small, isName ? styles.halfFaded : styles.faint]}>
         {label}
       </Text>
     </Pressable>
   );
 }
 
+type Head = { path: string; element: ScreenElement; elementType: ElementType; rename: RenameElement };
+
 /** The box of the selected element: its type, identifier and name, and its attribute form. */
 export function CurrentElementAttributesBox() {
   const { setCurrentElement } = useVarneloBuilderInstance();
   const currentElement = useVarneloBuilderInstanceCurrentElement();
   const { prompt } = usePrompt();
-  const [head, setHead] = useState<{ element: ScreenElement; elementType: ElementType } | null>(null);
-  const rename = useRef<RenameElement | null>(null);
+  const [loaded, setLoaded] = useState<Head | null>(null);
   const path = currentElement?.path;
+  // Only the head of the element selected now: one that failed to load leaves no earlier head behind.
+  const head = loaded && loaded.path === path ? loaded : null;
 
   if (!path) {
     return (
@@ -35,19 +39,23 @@ export function CurrentElementAttributesBox() {
     );
   }
 
+  // The rename of the head the prompt was asked for, which names its own path.
+  const renamed = (asked: Head | null, key: 'identifier' | 'name', value: string | undefined) => {
+    if (!asked) return;
+    asked.rename(key, value);
+    setLoaded((shown) => (shown?.path === asked.path ? { ...shown, element: { ...shown.element, [key]: value } } : shown));
+  };
   const askIdentifier = async () => {
     const answer = await prompt('Neue Bezeichnung / ID:', { subtitle: 'Dieser Wert muss eindeutig sein.', defaultValue: head?.element.identifier ?? '' });
     if (typeof answer !== 'string' || !answer.trim()) return;
     const identifier = answer.trim();
-    rename.current?.('identifier', identifier);
-    setHead((shown) => shown && { ...shown, element: { ...shown.element, identifier } });
+    renamed(head, 'identifier', identifier);
   };
   const askName = async () => {
     const answer = await prompt('Elementname:', { subtitle: 'Leer lassen, um den Namen zu entfernen.', defaultValue: head?.element.name ?? '' });
     if (answer === undefined || answer === null) return;
     const name = typeof answer === 'string' ? answer.trim() : '';
-    rename.current?.('name', name || undefined);
-    setHead((shown) => shown && { ...shown, element: { ...shown.element, name: name || undefined } });
+    renamed(head, 'name', name || undefined);
   };
 
   const subtitle = (
@@ -60,7 +68,7 @@ export function CurrentElementAttributesBox() {
       {head?.element.identifier ? (
         <>
           <HeadLink label={head.element.identifier} onPress={askIdentifier} />
-          <HeadLink label={head.element.name?.trim() ? head.element.name : 'Unbenannt'} onPress={askName} faded />
+          <HeadLink label={head.element.name?.trim() ? head.element.name : 'Unbenannt'} onPress={askName} isName />
         </>
       ) : null}
     </View>
@@ -72,10 +80,8 @@ export function CurrentElementAttributesBox() {
       <ScrollView style={styles.box}>
         <ElementAttributesForm
           path={path}
-          onLoad={(element, elementType, renameElement) => {
-            rename.current = renameElement;
-            setHead({ element, elementType });
-          }}
+          onLoad={(element, elementType, rename) => setLoaded({ path, element, elementType, rename })}
+          onLoadFailed={() => setLoaded(null)}
         />
       </ScrollView>
     </View>

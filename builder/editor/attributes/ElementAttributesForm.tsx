@@ -19,7 +19,12 @@ import { PropertiesInput } from './PropertiesInput';
 /** Sets or (with nothing) removes the element's identifier or name, in the schema and in the open form. */
 export type RenameElement = (key: 'identifier' | 'name', value: string | undefined) => void;
 
-type Props = { path: ElementPath; onLoad?: (element: ScreenElement, elementType: ElementType, rename: RenameElement) => void };
+type Props = {
+  path: ElementPath;
+  onLoad?: (element: ScreenElement, elementType: ElementType, rename: RenameElement) => void;
+  /** A load that found no element or no type, so a head shown for an earlier load can go. */
+  onLoadFailed?: () => void;
+};
 
 type Loaded = { path: ElementPath; element: ScreenElement | null; elementType: ElementType | null; synced: string };
 
@@ -55,7 +60,7 @@ function StoreReporter({ onStore }: { onStore: (store: FormStore) => void }) {
  * and when the schema's element changes from outside the form (an AI proposal applied or undone), so a
  * write-back never overwrites such a change.
  */
-export function ElementAttributesForm({ path, onLoad }: Props) {
+export function ElementAttributesForm({ path, onLoad, onLoadFailed }: Props) {
   const instance = useVarneloBuilderInstance();
   const latest = useRef(instance);
   const schemaText = textOf(elementIn(instance.value, path));
@@ -93,18 +98,19 @@ export function ElementAttributesForm({ path, onLoad }: Props) {
         synced.current = textOf(element);
         setLoaded({ path, element, elementType, synced: synced.current });
         if (element && elementType) onLoad?.(element, elementType, rename);
+        else onLoadFailed?.();
       },
       hadLoaded.current ? RELOAD_PAUSE : 0,
     );
     return () => clearTimeout(timer);
-    // The form loads for a path and for an outside change only; a new onLoad alone does not reload it.
+    // The form loads for a path and for an outside change only; new callbacks alone do not reload it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [outOfDate, path, schemaText]);
 
   const write = useCallback(() => {
     const data = store.current?.getState().forms.data;
     // A change from outside wins over the pending edit; the form reloads with it.
-    if (!data || textOf(elementIn(latest.current.value, path)) !== synced.current) return;
+    if (!data || textOf(elementIn(latest.current.getLatestValue(), path)) !== synced.current) return;
     const copy = jsonCopy(data) as ScreenElement;
     synced.current = textOf(copy);
     setLoaded((state) => (state && state.path === path ? { ...state, synced: synced.current } : state));

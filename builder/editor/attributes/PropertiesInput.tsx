@@ -17,10 +17,11 @@ export function PropertiesInput({ propKey, elementType }: Props) {
   const { dispatch, useFormSelector } = useFormContext();
   const { schedule } = useFormWriteBack();
   const definition = (elementType.propertiesDefinition ?? []).find((row) => row?.key === propKey);
-  const current = useFormSelector((slice) => (slice.data.properties?.[propKey] as AttributeValue | undefined)?.$default);
+  const whole = useFormSelector((slice) => slice.data.properties?.[propKey] as AttributeValue | undefined);
   const mainBinding = useFormSelector((slice) => slice.data.mainBinding);
   if (!definition) return null;
 
+  const current = whole?.$default;
   const change = (value: unknown, styleKey?: string) => {
     dispatch(setFormData({ path: `properties.${propKey}.$default`, value: changedValue(current, value, styleKey) }));
     schedule(`properties.${propKey}`);
@@ -40,7 +41,7 @@ export function PropertiesInput({ propKey, elementType }: Props) {
           <AttributeActionInput value={current} onChange={change} />
         </AttributesInputField>
       ) : (
-        <AttributeInput multi value={current} attribute={{ type: type as never }} onChange={change} />
+        <AttributeInput multi value={current} attribute={{ type: type as never }} onChange={change} binded={whole?.$binded || null} />
       )}
     </AttributesFormGroup>
   );

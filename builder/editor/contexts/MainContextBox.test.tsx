@@ -4,6 +4,7 @@ import type { ContextDefinition, ScreenSchema } from '@/builder/runtime/schema/t
 import { Select } from '@/kit';
 import { editorInstance, renderEditorInstance } from '@/testing/renderEditorInstance';
 import { schemaOf } from '@/testing/screenTree';
+import { VarneloBuilderMainAttributes } from '../panel/VarneloBuilderMainAttributes';
 import { MainContextBox } from './MainContextBox';
 
 const definitions: ContextDefinition[] = [
@@ -90,4 +91,19 @@ it('follows contexts replaced from outside, and a waiting report does not bring 
   expect(screen.getByDisplayValue('article')).toBeTruthy();
   act(() => editorInstance.current!.undoLastAiApply());
   expect(screen.getByDisplayValue('shop')).toBeTruthy();
+});
+
+it('drops a waiting report when the contexts were replaced after the box had gone', async () => {
+  await renderEditorInstance(
+    <VarneloBuilderGlobal contexts={definitions}>
+      <VarneloBuilderMainAttributes />
+    </VarneloBuilderGlobal>,
+    { defaultValue: { ...schemaOf('a'), contexts: { shop } } },
+  );
+  fireEvent.press(screen.getByText('Kontext'));
+  act(() => screen.UNSAFE_getByType(Select).props.onChange('true'));
+  fireEvent.press(screen.getByText('State'));
+  act(() => editorInstance.current!.applyAiSchema({ ...schemaOf('a'), contexts: { article: { ...shop, type: 'article' } } }, {}));
+  act(() => jest.advanceTimersByTime(500));
+  expect(contexts()).toEqual({ article: { ...shop, type: 'article' } });
 });

@@ -6,6 +6,8 @@ import type { ContextDefinition, ContextEntry } from '@/builder/runtime/schema/t
 import { BoxHead } from '../attributes/BoxHead';
 import { AttributesTableInput } from '../definitions/AttributesTableInput';
 import type { TableRow } from '../definitions/types';
+import { sameData, withFieldIfUnchanged } from '../definitions/withFieldIfUnchanged';
+import { useDelayedWrite } from '../formStore/useDelayedWrite';
 import { useVarneloBuilderInstance } from '../instance/useVarneloBuilderInstance';
 import { CONTEXT_COLUMNS, CONTEXT_FURTHER_FIELDS } from './contextTableFields';
 import { contextsFromRows, newContextEntry, rowsFromContexts } from './contextRows';
@@ -22,31 +24,31 @@ export function MainContextBox() {
   const { height } = useWindowDimensions();
   const [rows, setRows] = useState<TableRow[]>(() => rowsFromContexts(value?.contexts, false));
   const [adding, setAdding] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const report = useDelayedWrite(CONTEXT_REPORT_DELAY);
   // The contexts as this box last knew them: anything else came from outside (an AI proposal or its undo).
   const known = useRef<Record<string, ContextEntry> | undefined>(value?.contexts);
   const contexts = value?.contexts;
 
   useEffect(() => {
     if (contexts === known.current) return;
-    if (JSON.stringify(contexts ?? {}) !== JSON.stringify(known.current ?? {})) {
+    if (!sameData(contexts ?? {}, known.current ?? {})) {
       // A waiting report holds the old rows and would bring the replaced contexts back.
-      clearTimeout(timer.current);
+      report.cancel();
       setRows(rowsFromContexts(contexts, true));
     }
     known.current = contexts;
-  }, [contexts]);
+  }, [contexts, report]);
 
+  // Checked against what the box knew when it wrote, also after the box has gone: an outside change wins.
   const write = (next: Record<string, ContextEntry>) => {
+    const basis = known.current;
     known.current = next;
-    setValue((schema) => (schema ? { ...schema, contexts: next } : schema));
+    setValue((schema) => withFieldIfUnchanged(schema, 'contexts', basis, next));
   };
 
   const change = (next: TableRow[]) => {
     setRows(next);
-    clearTimeout(timer.current);
-    // Not cancelled on unmount: a change made just before the panel switches still reaches the schema.
-    timer.current = setTimeout(() => write(contextsFromRows(next)), CONTEXT_REPORT_DELAY);
+    report.schedule(() => write(contextsFromRows(next)));
   };
 
   const add = (definition: ContextDefinition) => {
@@ -57,7 +59,7 @@ export function MainContextBox() {
     }
     if (!value) return;
     const next = { ...known.current, [definition.key]: newContextEntry(definition) };
-    clearTimeout(timer.current);
+    report.cancel();
     write(next);
     setRows(rowsFromContexts(next, true));
     setAdding(false);

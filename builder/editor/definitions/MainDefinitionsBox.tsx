@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVarneloBuilderInstance } from '@/builder/editor/instance/useVarneloBuilderInstance';
 import type { SchemaDefinition } from '@/builder/runtime/schema/types';
 import { Text } from '@/kit';
 import { BoxHead } from '../attributes/BoxHead';
 import { SchemaDefinitionForm } from './SchemaDefinitionForm';
+import { withFieldIfUnchanged } from './withFieldIfUnchanged';
 
 type Props = {
   field: 'properties' | 'state';
@@ -15,7 +17,17 @@ type Props = {
 /** A box of the right panel over the schema's property or state list. */
 export function MainDefinitionsBox({ field, title, subtitle, datatypesAddition }: Props) {
   const { value, setValue } = useVarneloBuilderInstance();
-  const report = (rows: SchemaDefinition[]) => setValue((schema) => (schema ? { ...schema, [field]: rows } : schema));
+  const list = value?.[field];
+  // The list as the form last showed it; a report that lands after the box has gone is still checked against it.
+  const shown = useRef(list);
+  useEffect(() => {
+    shown.current = list;
+  }, [list]);
+
+  const report = (rows: SchemaDefinition[]) => {
+    const basis = shown.current;
+    setValue((schema) => withFieldIfUnchanged(schema, field, basis, rows));
+  };
   return (
     <View style={styles.box}>
       <BoxHead
@@ -26,7 +38,7 @@ export function MainDefinitionsBox({ field, title, subtitle, datatypesAddition }
           </Text>
         }
       />
-      <SchemaDefinitionForm defaultValue={value?.[field]} onChange={report} datatypesAddition={datatypesAddition} />
+      <SchemaDefinitionForm defaultValue={list} onChange={report} datatypesAddition={datatypesAddition} />
     </View>
   );
 }

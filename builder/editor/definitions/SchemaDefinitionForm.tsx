@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SchemaDefinition } from '@/builder/runtime/schema/types';
 import { Button } from '@/kit';
+import { useDelayedWrite } from '../formStore/useDelayedWrite';
 import { AttributesTableInput } from './AttributesTableInput';
 import type { TableFieldDefinition, TableRow } from './types';
+import { sameData } from './withFieldIfUnchanged';
 
 type Props = {
   defaultValue?: SchemaDefinition[] | null;
@@ -31,38 +33,44 @@ const hiddenFields: Record<string, TableFieldDefinition> = {
 
 /** The table of a screen's property or state definitions. */
 export function SchemaDefinitionForm({ defaultValue, onChange, datatypesAddition }: Props) {
-  const [source, setSource] = useState(defaultValue);
   const [rows, setRows] = useState<SchemaDefinition[]>(defaultValue ?? []);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const report = useDelayedWrite(DEFINITIONS_REPORT_DELAY);
+  // The list as the form last knew it: given to it, or reported by it.
+  const known = useRef(defaultValue);
   const latestOnChange = useRef(onChange);
   useEffect(() => {
     latestOnChange.current = onChange;
   }, [onChange]);
 
-  // A new list from outside replaces the form's rows.
-  if (source !== defaultValue) {
-    setSource(defaultValue);
-    setRows(defaultValue ?? []);
-  }
+  useEffect(() => {
+    if (!sameData(defaultValue, known.current)) {
+      // A new list from outside (an AI proposal or its undo) replaces the rows; the waiting report holds the old ones.
+      report.cancel();
+      setRows(defaultValue ?? []);
+    }
+    known.current = defaultValue;
+  }, [defaultValue, report]);
 
   const definition: Record<string, TableFieldDefinition> = {
     key: { label: 'Prop. Key' },
     type: { label: 'Datentyp', type: 'select', width: 120, options: [...baseTypes, ...(datatypesAddition ?? [])] },
   };
 
+  const reportNow = (list: SchemaDefinition[]) => {
+    known.current = list;
+    latestOnChange.current(list);
+  };
   const change = (next: TableRow[]) => {
     const list = next as SchemaDefinition[];
     setRows(list);
-    clearTimeout(timer.current);
-    // Not cancelled on unmount: a change made just before the panel switches still reaches the schema.
-    timer.current = setTimeout(() => latestOnChange.current(list), DEFINITIONS_REPORT_DELAY);
+    report.schedule(() => reportNow(list));
   };
   const add = () => {
     const list = [...rows, { key: '', type: 'any' } as SchemaDefinition];
     setRows(list);
     // The waiting report holds the rows without the new one; it would take the new row away again.
-    clearTimeout(timer.current);
-    onChange(list);
+    report.cancel();
+    reportNow(list);
   };
 
   return (

@@ -3,6 +3,7 @@ import type { ScreenSchema } from '@/builder/runtime/schema/types';
 import { renderWithProviders } from '@/testing/render';
 import { editorInstance, renderEditorInstance } from '@/testing/renderEditorInstance';
 import { AttributesTableInput } from './AttributesTableInput';
+import { VarneloBuilderMainAttributes } from '../panel/VarneloBuilderMainAttributes';
 import { MainPropertiesBox } from './MainPropertiesBox';
 import { MainStateBox } from './MainStateBox';
 import { SchemaDefinitionForm } from './SchemaDefinitionForm';
@@ -108,5 +109,47 @@ describe('the boxes', () => {
       { key: 'a', type: 'string' },
       { key: '', type: 'any' },
     ]);
+  });
+});
+
+describe('a waiting report gives way to a change from outside', () => {
+  const base = { _id: 'new', title: 'T', platforms: [], properties: [{ key: 'p', type: 'string' }], state: [], contexts: {}, elements: [] } as unknown as ScreenSchema;
+  const proposal = { ...base, properties: [...base.properties, { key: 'ai', type: 'string' }] } as ScreenSchema;
+  const instance = () => editorInstance.current!;
+
+  type Case = [string, { panel?: boolean; before?: () => void; typed: [string, string]; outside: () => void; expected: ScreenSchema['properties'] }];
+  const cases: Case[] = [
+    ['an AI proposal applied while a key edit waits', { typed: ['p', 'px'], outside: () => instance().applyAiSchema(proposal, {}), expected: proposal.properties }],
+    [
+      'an undo while a key edit waits',
+      { before: () => instance().applyAiSchema(proposal, {}), typed: ['ai', 'aix'], outside: () => instance().undoLastAiApply(), expected: base.properties },
+    ],
+    [
+      'an AI proposal applied after the box has gone',
+      { panel: true, typed: ['p', 'px'], outside: () => instance().applyAiSchema(proposal, {}), expected: proposal.properties },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, { panel, before, typed, outside, expected }) => {
+    await renderEditorInstance(panel ? <VarneloBuilderMainAttributes /> : <MainPropertiesBox />, { defaultValue: base });
+    if (panel) fireEvent.press(screen.getByText('Properties'));
+    if (before) act(before);
+    fireEvent.changeText(screen.getByDisplayValue(typed[0]), typed[1]);
+    if (panel) fireEvent.press(screen.getByText('State'));
+    act(outside);
+    await wait(400);
+    expect(instance().value!.properties).toEqual(expected);
+    if (!panel) {
+      expect(screen.queryByDisplayValue(typed[1])).toBeNull();
+      expect(screen.getAllByDisplayValue(/^(p|ai)$/).map((input) => input.props.value)).toEqual(expected.map((row) => row.key));
+    }
+  });
+
+  it('still reports an edit when the schema changed elsewhere', async () => {
+    await renderEditorInstance(<MainPropertiesBox />, { defaultValue: base });
+    fireEvent.changeText(screen.getByDisplayValue('p'), 'px');
+    act(() => instance().setValue((schema) => schema && { ...schema, title: 'Anders' }));
+    await wait(300);
+    expect(instance().value).toMatchObject({ title: 'Anders', properties: [{ key: 'px', type: 'string' }] });
   });
 });

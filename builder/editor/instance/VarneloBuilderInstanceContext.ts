@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import { defaultWorkflowTypes } from '@/builder/runtime/workflows/defaultWorkflowTypes';
+import { PendingWrites } from '../formStore/PendingWrites';
 import type { ElementSelection } from '../types';
 import { initialPreviewSettings } from './previewSettings';
 import type { BuilderInstanceValue } from './types';
@@ -32,6 +33,8 @@ export const inertInstanceValue: BuilderInstanceValue = Object.freeze({
   workflowTypes: { ...defaultWorkflowTypes },
   aiAgentEnabled: false,
   instanceLib: null,
+  pendingWrites: new PendingWrites(),
+  getLatestValue: () => null,
   setValue: nothing,
   setCurrentElement: nothing,
   setViewMode: nothing,

@@ -5,6 +5,7 @@ import { useVarneloBuilderGlobal } from '@/builder/runtime/global/useVarneloBuil
 import type { ScreenSchema } from '@/builder/runtime/schema/types';
 import { defaultWorkflowTypes } from '@/builder/runtime/workflows/defaultWorkflowTypes';
 import { SecureStoreHelper } from '@/kit';
+import { PendingWrites } from '../formStore/PendingWrites';
 import { aggregateFunctionalContext } from '../ai/aggregateFunctionalContext';
 import type { AiAgentMessage } from '../ai/types';
 import type { AiHistoryEntry, ElementSelection, PreviewSettings } from '../types';
@@ -56,7 +57,16 @@ export function VarneloBuilderInstanceProvider({
   aiAgentConfig,
 }: VarneloBuilderInstanceProviderProps) {
   const global = useVarneloBuilderGlobal();
-  const [editor, setEditor] = useState<EditorState>(() => ({ value: defaultValue ?? null, currentElement: null, aiHistory: [] }));
+  const [editor, setEditorState] = useState<EditorState>(() => ({ value: defaultValue ?? null, currentElement: null, aiHistory: [] }));
+  // Every change is worked out at once, so a save in the same turn reads edits not yet rendered.
+  const latestRef = useRef(editor);
+  const setEditor = useCallback((change: (state: EditorState) => EditorState) => {
+    const next = change(latestRef.current);
+    if (next === latestRef.current) return;
+    latestRef.current = next;
+    setEditorState(next);
+  }, []);
+  const [pendingWrites] = useState(() => new PendingWrites());
   const [viewMode, setViewMode] = useState<ViewMode>('edit');
   const [attributesViewMode, setAttributesViewMode] = useState<AttributesViewMode>('element');
   const [builderConfig, setBuilderConfigState] = useState<BuilderInstanceValue['builderConfig']>({});
@@ -82,14 +92,14 @@ export function VarneloBuilderInstanceProvider({
 
   const setValue = useCallback<SchemaSetter>(
     (next) => setEditor((state) => ({ ...state, value: typeof next === 'function' ? next(state.value) : next })),
-    [],
+    [setEditor],
   );
   // A schema handed in from outside is another screen: the undo history of the last one does not apply to it.
   const loadValue = useCallback<SchemaSetter>(
     (next) => setEditor((state) => ({ ...state, value: typeof next === 'function' ? next(state.value) : next, aiHistory: [] })),
-    [],
+    [setEditor],
   );
-  const setCurrentElement = useCallback((currentElement: ElementSelection | null) => setEditor((state) => ({ ...state, currentElement })), []);
+  const setCurrentElement = useCallback((currentElement: ElementSelection | null) => setEditor((state) => ({ ...state, currentElement })), [setEditor]);
 
   // Each edit is computed from the latest schema, so several in one turn all take effect.
   const edit = useCallback((change: SchemaEdit, followsSelection = false) => {
@@ -98,7 +108,7 @@ export function VarneloBuilderInstanceProvider({
       if (value === state.value) return state;
       return { ...state, value, currentElement: followsSelection ? followSelection(state.value, value, state.currentElement) : state.currentElement };
     });
-  }, []);
+  }, [setEditor]);
 
   const setPreviewSettings = useCallback(
     (change: PreviewSettingsChange) => {
@@ -198,6 +208,8 @@ export function VarneloBuilderInstanceProvider({
       workflowTypes: mergedWorkflowTypes,
       aiAgentEnabled,
       instanceLib,
+      pendingWrites,
+      getLatestValue: () => latestRef.current.value,
       setValue,
       setCurrentElement,
       setViewMode,
@@ -214,7 +226,8 @@ export function VarneloBuilderInstanceProvider({
       },
       updateElement: (path, element) => edit((schema) => tree.updateElement(schema, path, element)),
       updateElementVal: (path, key, entry) => edit((schema) => tree.updateElementVal(schema, path, key, entry)),
-      addElement: (container, typeKey, options) => edit((schema) => tree.addElement(schema, container, typeKey, mergedElementTypes, options)),
+      // An element put in above the selected one shifts its path; the selection stays on the same element.
+      addElement: (container, typeKey, options) => edit((schema) => tree.addElement(schema, container, typeKey, mergedElementTypes, options), true),
       removeElement: (path) => edit((schema) => tree.removeElement(schema, path), true),
       moveElement: (sources, target) => edit((schema) => tree.moveElement(schema, sources, target), true),
       copyElement: (path) => {
@@ -272,8 +285,10 @@ export function VarneloBuilderInstanceProvider({
     mergedElementTypes,
     mergedWorkflowTypes,
     instanceLib,
+    pendingWrites,
     setValue,
     setCurrentElement,
+    setEditor,
     edit,
     setClipboard,
     clipboard,

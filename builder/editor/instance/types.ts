@@ -2,6 +2,7 @@ import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import type { BuilderEndpoints, ElementPath, ElementType, ScreenElement, ScreenSchema } from '@/builder/runtime/schema/types';
 import type { WorkflowType } from '@/builder/runtime/workflows/types';
 import type { AiAgentMessage, FunctionalContext } from '../ai/types';
+import type { PendingWrites } from '../formStore/PendingWrites';
 import type { DropTarget } from '@/builder/runtime/debug/types';
 import type { AiHistoryEntry, ElementSelection, PreviewSettings } from '../types';
 import type { EditorScreen, SchemaSetter } from './ElementsLib';
@@ -60,6 +61,10 @@ export type BuilderInstanceValue = {
   workflowTypes: Record<string, WorkflowType>;
   aiAgentEnabled: boolean;
   instanceLib: VarneloBuilderLib | null;
+  /** The forms' write-backs still waiting for their timer. */
+  pendingWrites: PendingWrites;
+  /** The schema with every edit issued so far, rendered or not. */
+  getLatestValue: () => ScreenSchema | null;
 
   setValue: SchemaSetter;
   setCurrentElement: (selection: ElementSelection | null) => void;

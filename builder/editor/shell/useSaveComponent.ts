@@ -15,10 +15,13 @@ export function useSaveComponent() {
   });
 
   const save = async () => {
-    const { value, onSave, instanceLib, setIsSaving } = latest.current;
+    const { onSave, instanceLib, setIsSaving, pendingWrites, getLatestValue } = latest.current;
     setSaving(true);
     setIsSaving(true);
     globalActivity('Wird gespeichert ...');
+    // The forms' waiting write-backs first, then the schema with every edit issued so far.
+    pendingWrites.flush();
+    const value = getLatestValue();
     let failure: unknown = null;
     try {
       if (onSave && value) await onSave({ ...value, information: instanceLib?.analyseComponentInformation(value) ?? value.information });

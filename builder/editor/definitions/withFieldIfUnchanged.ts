@@ -1,0 +1,15 @@
+import type { ScreenSchema } from '@/builder/runtime/schema/types';
+
+const textOf = (value: unknown) => JSON.stringify(value ?? null);
+
+/** Whether two lists or records hold the same data. */
+export const sameData = (a: unknown, b: unknown) => textOf(a) === textOf(b);
+
+/**
+ * The schema with `next` under `field`, unless the field no longer holds `basis`, the data the report was
+ * made from: a change from outside (an AI proposal or its undo) wins over a late report.
+ */
+export function withFieldIfUnchanged<K extends keyof ScreenSchema>(schema: ScreenSchema | null, field: K, basis: unknown, next: ScreenSchema[K]): ScreenSchema | null {
+  if (!schema || !sameData(schema[field], basis)) return schema;
+  return { ...schema, [field]: next };
+}
