@@ -212,6 +212,14 @@ describe('the sound', () => {
     expect(player.calls).toEqual(['pause', 'rewind', 'play', 'pause', 'rewind']);
   });
 
+  it('does not start a sound on the scan after the refusal in the same moment stopped it', async () => {
+    backEnd(withSound({ varnelo_tool_sound_play_on_qr_scan: true, qr_code_internal_manual_selection: true, qr_code_internal_qr_value_per_variant: true }));
+    await open('/tools/promotions_scan/p1');
+    await scan('FREMD-1');
+    expect(shown('Keine passende Variante für diesen QR-Code gefunden.')).toBe(true);
+    expect(player.calls).not.toContain('play');
+  });
+
   it('plays the success sound over the result, looping, and releases the player for the next scan', async () => {
     backEnd(withSound({}));
     await open('/tools/promotions_scan/p1');
@@ -220,5 +228,19 @@ describe('the sound', () => {
     expect(player).toEqual({ calls: ['pause', 'rewind', 'play'], loop: true });
     await press('Nächsten QR-Code scannen');
     expect(player.calls.slice(-2)).toEqual(['pause', 'remove']);
+  });
+
+  it('plays nothing for an answer that arrives after the page was left', async () => {
+    let answer: (value: unknown) => void = () => {};
+    backEnd(withSound({}));
+    await open('/');
+    act(() => router.push('/tools/promotions_scan/p1'));
+    for (let step = 0; step < 4; step++) await act(async () => {});
+    request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await scan('KUNDE-1');
+    act(() => router.back());
+    expect(shown('Sommeraktion')).toBe(false);
+    await act(async () => answer(created('v1')));
+    expect(player.calls).toEqual([]);
   });
 });
