@@ -58,7 +58,12 @@ function backEnd(promotion: Promotion | { status: string }, invoke: unknown = cr
 }
 async function open(initialUrl: string) {
   renderRouter(
-    { index: () => null, 'tools/promotions_scan/index': () => null, 'tools/promotions_scan/[promotionId]/index': Route },
+    {
+      index: () => null,
+      'without-id': () => <PromotionsScanPageRoute promotionId="" />,
+      'tools/promotions_scan/index': () => null,
+      'tools/promotions_scan/[promotionId]/index': Route,
+    },
     { initialUrl, wrapper: AppProviders },
   );
   // The details answer, then the font and sound steps.
@@ -83,10 +88,18 @@ afterEach(() => {
 });
 
 it('tells that a route without an id names no promotion', async () => {
-  await open('/tools/promotions_scan/%20');
+  await open('/without-id');
   expect(shown('Promotion nicht gefunden')).toBe(true);
   expect(shown('Die aufgerufene Promotion wurde nicht gefunden.')).toBe(true);
   expect(request).not.toHaveBeenCalled();
+});
+
+it('loads the page for an id of blanks, and asks the server for it as it stands', async () => {
+  backEnd({ status: 'error' });
+  await open('/tools/promotions_scan/%20%20');
+  expect(request).toHaveBeenCalledWith(DETAILS, { _id: '  ' });
+  expect(shown('Promotion wurde nicht gefunden.')).toBe(true);
+  expect(shown('Aktualisieren')).toBe(true);
 });
 
 it('offers "Aktualisieren" for a promotion without id, which shows the loading view while it asks again', async () => {
