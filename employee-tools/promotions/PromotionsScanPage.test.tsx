@@ -190,6 +190,18 @@ it('stages a full-screen wheel: no page frame, no "Abbrechen", and a result that
   expect(screen.getByLabelText('camera back')).toBeTruthy();
 });
 
+it('starts a full-screen view\'s content below its top-left button, in the view\'s colour', async () => {
+  backEnd({ ...base, varnelo_tool_custom_action: { fullscreen: true, color: '#1d3557' } });
+  await open('/tools/promotions_scan/p1');
+  await scan('KUNDE-1');
+  expect(shown('Neuen Code scannen')).toBe(true);
+  const corner = screen.getByTestId('fullscreen-corner');
+  await act(async () => fireEvent(corner, 'layout', { nativeEvent: { layout: { x: 10, y: 10, width: 190, height: 44 } } }));
+  // 10 px inside the (here empty) safe area, the button's 44 px and 10 px below it.
+  expect(corner).toHaveStyle({ top: 10 });
+  expect(screen.getByTestId('fullscreen-content')).toHaveStyle({ paddingTop: 64, backgroundColor: '#1d3557' });
+});
+
 it('offers "Zurück" on a full-screen scan view opened from another screen', async () => {
   backEnd({ ...base, varnelo_tool_custom_scan: { fullscreen: true } });
   await open('/');
