@@ -142,6 +142,17 @@ export const promotionFixtures: PromotionFixture[] = [
     record: { _id: 'promo-winter', name: 'Winteraktion', qr_variants: [variant('v-winter', 'Glühwein')] },
   },
   {
+    codes: ['KLINGEL-*'],
+    record: {
+      _id: 'promo-klingel',
+      name: 'Klingel-Aktion',
+      varnelo_tool_play_sound: true,
+      varnelo_tool_sound_loop: true,
+      varnelo_tool_sound_file: { _id: 'file-jingle', filename: 'jingle.wav', cache_key: '1' },
+      qr_variants: [variant('v-keks', 'Gratis Keks')],
+    },
+  },
+  {
     codes: ['TEAM-*'],
     refusal: 'Promotion is not allowed for employee',
     record: { _id: 'promo-team', name: 'Team-Aktion', qr_code_internal_manual_selection: true, qr_variants: [variant('v-team', 'Teamessen')] },

@@ -397,7 +397,8 @@ journey(
         act: async (page) => {
           await page.goto('/tools/promotions_scan/promo-kaffee');
         },
-        expect: (page) => waitFor(page, 'Der QR-Code konnte nicht verarbeitet werden.', 20000),
+        // A refusal's message is shown as text, so the wrong-typed answer's message 7 reads "7".
+        expect: (page, kind) => waitFor(page, kind === 'wrong-types' ? '7' : 'Der QR-Code konnte nicht verarbeitet werden.', 20000),
       },
       context,
     ),

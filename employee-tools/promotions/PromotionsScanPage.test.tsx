@@ -58,7 +58,12 @@ function backEnd(promotion: Promotion | { status: string }, invoke: unknown = cr
 }
 async function open(initialUrl: string) {
   renderRouter(
-    { index: () => null, 'tools/promotions_scan/index': () => null, 'tools/promotions_scan/[promotionId]/index': Route },
+    {
+      index: () => null,
+      'without-id': () => <PromotionsScanPageRoute promotionId="" />,
+      'tools/promotions_scan/index': () => null,
+      'tools/promotions_scan/[promotionId]/index': Route,
+    },
     { initialUrl, wrapper: AppProviders },
   );
   // The details answer, then the font and sound steps.
@@ -83,10 +88,18 @@ afterEach(() => {
 });
 
 it('tells that a route without an id names no promotion', async () => {
-  await open('/tools/promotions_scan/%20');
+  await open('/without-id');
   expect(shown('Promotion nicht gefunden')).toBe(true);
   expect(shown('Die aufgerufene Promotion wurde nicht gefunden.')).toBe(true);
   expect(request).not.toHaveBeenCalled();
+});
+
+it('loads the page for an id of blanks, and asks the server for it as it stands', async () => {
+  backEnd({ status: 'error' });
+  await open('/tools/promotions_scan/%20%20');
+  expect(request).toHaveBeenCalledWith(DETAILS, { _id: '  ' });
+  expect(shown('Promotion wurde nicht gefunden.')).toBe(true);
+  expect(shown('Aktualisieren')).toBe(true);
 });
 
 it('offers "Aktualisieren" for a promotion without id, which shows the loading view while it asks again', async () => {
@@ -177,6 +190,18 @@ it('stages a full-screen wheel: no page frame, no "Abbrechen", and a result that
   expect(screen.getByLabelText('camera back')).toBeTruthy();
 });
 
+it('starts a full-screen view\'s content below its top-left button, in the view\'s colour', async () => {
+  backEnd({ ...base, varnelo_tool_custom_action: { fullscreen: true, color: '#1d3557' } });
+  await open('/tools/promotions_scan/p1');
+  await scan('KUNDE-1');
+  expect(shown('Neuen Code scannen')).toBe(true);
+  const corner = screen.getByTestId('fullscreen-corner');
+  await act(async () => fireEvent(corner, 'layout', { nativeEvent: { layout: { x: 10, y: 10, width: 190, height: 44 } } }));
+  // 10 px inside the (here empty) safe area, the button's 44 px and 10 px below it.
+  expect(corner).toHaveStyle({ top: 10 });
+  expect(screen.getByTestId('fullscreen-content')).toHaveStyle({ paddingTop: 64, backgroundColor: '#1d3557' });
+});
+
 it('offers "Zurück" on a full-screen scan view opened from another screen', async () => {
   backEnd({ ...base, varnelo_tool_custom_scan: { fullscreen: true } });
   await open('/');
@@ -212,6 +237,14 @@ describe('the sound', () => {
     expect(player.calls).toEqual(['pause', 'rewind', 'play', 'pause', 'rewind']);
   });
 
+  it('does not start a sound on the scan after the refusal in the same moment stopped it', async () => {
+    backEnd(withSound({ varnelo_tool_sound_play_on_qr_scan: true, qr_code_internal_manual_selection: true, qr_code_internal_qr_value_per_variant: true }));
+    await open('/tools/promotions_scan/p1');
+    await scan('FREMD-1');
+    expect(shown('Keine passende Variante für diesen QR-Code gefunden.')).toBe(true);
+    expect(player.calls).not.toContain('play');
+  });
+
   it('plays the success sound over the result, looping, and releases the player for the next scan', async () => {
     backEnd(withSound({}));
     await open('/tools/promotions_scan/p1');
@@ -220,5 +253,19 @@ describe('the sound', () => {
     expect(player).toEqual({ calls: ['pause', 'rewind', 'play'], loop: true });
     await press('Nächsten QR-Code scannen');
     expect(player.calls.slice(-2)).toEqual(['pause', 'remove']);
+  });
+
+  it('plays nothing for an answer that arrives after the page was left', async () => {
+    let answer: (value: unknown) => void = () => {};
+    backEnd(withSound({}));
+    await open('/');
+    act(() => router.push('/tools/promotions_scan/p1'));
+    for (let step = 0; step < 4; step++) await act(async () => {});
+    request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await scan('KUNDE-1');
+    act(() => router.back());
+    expect(shown('Sommeraktion')).toBe(false);
+    await act(async () => answer(created('v1')));
+    expect(player.calls).toEqual([]);
   });
 });

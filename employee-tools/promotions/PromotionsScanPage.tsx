@@ -108,7 +108,7 @@ export function PromotionsScanPage({ promotionId }: Props) {
 
   if (look.fullscreen) {
     return (
-      <FullscreenFrame resultShown={flow.view === 'result'} onNewScan={flow.resetForNextScan} logo={look.logo}>
+      <FullscreenFrame resultShown={flow.view === 'result'} onNewScan={flow.resetForNextScan} logo={look.logo} background={look.background}>
         {column}
       </FullscreenFrame>
     );

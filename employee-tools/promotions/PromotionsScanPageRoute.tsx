@@ -7,7 +7,8 @@ const FILL: ViewStyle = { flex: 1 };
 
 /** The scan page of the route's promotion; without an id, the note that it was not found. */
 export function PromotionsScanPageRoute({ promotionId }: { promotionId: string }) {
-  if (promotionId.trim() === '') {
+  // Only a missing id names no promotion: an id of blanks is the server's to find or not.
+  if (promotionId === '') {
     return (
       <Page title="Promotion nicht gefunden" allowBack>
         <Content style={FILL}>

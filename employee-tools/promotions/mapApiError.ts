@@ -10,10 +10,15 @@ const MESSAGES = new Map<string, string>(Object.entries({
   'Promotion is not allowed for employee': 'Du hast keine Berechtigung für diese Promotion.',
 }));
 
+/** The server's message as text, as it stands: a number 7 reads "7"; a record or list in its place is none. */
+function messageText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
 /** The German text of a refused invoke: known server messages translated exactly, other texts shown as they stand. */
 export function mapApiError(answer: unknown): string {
-  // Only a text is a server message; a number or a record in its place is a broken answer.
-  const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
+  const message = isRecord(answer) ? messageText(answer.message) : '';
   if (message === '') return INVOKE_FAILED;
   return MESSAGES.get(message) ?? message;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ApiHelper } from '@/kit';
-import { ensurePromotionFontsLoaded } from './assets/ensurePromotionFontsLoaded';
+import { ensurePromotionFontsLoaded, type FontFailures } from './assets/ensurePromotionFontsLoaded';
 import { ensurePromotionSoundLoaded } from './assets/ensurePromotionSoundLoaded';
 import { promotionFromAnswer } from './promotionFromAnswer';
 import type { FlowMessage, Promotion } from './types';
@@ -11,6 +11,8 @@ export const LOADING_ASSETS = 'Assets werden geladen';
 export const ASSETS_INCOMPLETE = 'Assets konnten nicht vollständig geladen werden.';
 
 type Loaded = { promotionId: string; promotion: Promotion | null; soundPath: string | null };
+/** One visit of one promotion id; a font that failed in it is not fetched again by every refresh. */
+type Visit = { promotionId: string; fontFailures: FontFailures };
 
 async function requestPromotion(promotionId: string): Promise<Promotion | null> {
   try {
@@ -22,40 +24,40 @@ async function requestPromotion(promotionId: string): Promise<Promotion | null> 
 }
 
 /** The promotion's sound file, after its fonts; null when it has none. Throws when an asset failed. */
-async function loadAssets(promotion: Promotion): Promise<string | null> {
-  await ensurePromotionFontsLoaded(promotion);
+async function loadAssets(promotion: Promotion, fontFailures: FontFailures): Promise<string | null> {
+  await ensurePromotionFontsLoaded(promotion, fontFailures);
   return ensurePromotionSoundLoaded(promotion);
 }
 
 /**
  * Loads the promotion with its fonts and sound, then quietly every 15 s while it is shown. Answers for an id
- * that the page no longer shows are dropped.
+ * that the page no longer shows are dropped; a font that failed is fetched once per visit, not by every refresh.
  */
 export function usePromotion(promotionId: string, setMessage: Dispatch<SetStateAction<FlowMessage | null>>) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   // The id that "Aktualisieren" reloads with the loading view, and the id whose assets a visible load fetches.
   const [reloadingFor, setReloadingFor] = useState<string | null>(null);
   const [assetsFor, setAssetsFor] = useState<string | null>(null);
-  // One token per shown id: a load whose token is no longer the current one changes nothing.
-  const shown = useRef<{ promotionId: string } | null>(null);
+  // One visit per shown id: a load whose visit is no longer the current one changes nothing.
+  const shown = useRef<Visit | null>(null);
 
   const applyPromotion = useCallback(
-    async (token: { promotionId: string }, silent: boolean, promotion: Promotion | null) => {
-      const stillShown = () => shown.current === token;
+    async (visit: Visit, silent: boolean, promotion: Promotion | null) => {
+      const stillShown = () => shown.current === visit;
       if (!stillShown()) return;
       if (promotion) {
-        if (!silent) setAssetsFor(token.promotionId);
+        if (!silent) setAssetsFor(visit.promotionId);
         let soundPath: string | null = null;
         try {
-          soundPath = await loadAssets(promotion);
+          soundPath = await loadAssets(promotion, visit.fontFailures);
         } catch (error) {
           console.error('Error while loading promotion assets', error);
           if (!silent && stillShown()) setMessage({ className: 'warning', text: ASSETS_INCOMPLETE });
         }
         if (!stillShown()) return;
-        setLoaded({ promotionId: token.promotionId, promotion, soundPath });
+        setLoaded({ promotionId: visit.promotionId, promotion, soundPath });
       } else if (!silent) {
-        setLoaded({ promotionId: token.promotionId, promotion: null, soundPath: null });
+        setLoaded({ promotionId: visit.promotionId, promotion: null, soundPath: null });
       }
       if (!silent) {
         setReloadingFor(null);
@@ -66,28 +68,28 @@ export function usePromotion(promotionId: string, setMessage: Dispatch<SetStateA
   );
 
   const fetchPromotion = useCallback(
-    (token: { promotionId: string }, silent: boolean) =>
-      requestPromotion(token.promotionId).then((promotion) => applyPromotion(token, silent, promotion)),
+    (visit: Visit, silent: boolean) =>
+      requestPromotion(visit.promotionId).then((promotion) => applyPromotion(visit, silent, promotion)),
     [applyPromotion],
   );
 
   useEffect(() => {
-    const token = { promotionId };
-    shown.current = token;
-    void fetchPromotion(token, false);
-    const timer = setInterval(() => void fetchPromotion(token, true), PROMOTION_REFRESH_INTERVAL);
+    const visit: Visit = { promotionId, fontFailures: new Map() };
+    shown.current = visit;
+    void fetchPromotion(visit, false);
+    const timer = setInterval(() => void fetchPromotion(visit, true), PROMOTION_REFRESH_INTERVAL);
     return () => {
       clearInterval(timer);
-      if (shown.current === token) shown.current = null;
+      if (shown.current === visit) shown.current = null;
     };
   }, [promotionId, fetchPromotion]);
 
   const reload = useCallback(() => {
-    const token = shown.current;
-    if (!token) return Promise.resolve();
-    setReloadingFor(token.promotionId);
+    const visit = shown.current;
+    if (!visit) return Promise.resolve();
+    setReloadingFor(visit.promotionId);
     setAssetsFor(null);
-    return fetchPromotion(token, false);
+    return fetchPromotion(visit, false);
   }, [fetchPromotion]);
 
   const current = loaded?.promotionId === promotionId ? loaded : null;

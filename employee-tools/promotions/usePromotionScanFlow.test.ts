@@ -227,3 +227,56 @@ describe('the sound', () => {
     expect(result.current.scannedCode).toBe('');
   });
 });
+
+describe('a step that was left', () => {
+  const held = () => {
+    const answers: ((value: unknown) => void)[] = [];
+    request.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    return answers;
+  };
+
+  it.each<[string, unknown]>([
+    ['a late invocation', created('v1')],
+    ['a late refusal', refused('Selected variant is not available')],
+  ])('"Abbrechen" during a manual pick: %s does nothing', async (_case, answer) => {
+    const answers = held();
+    const { result } = showFlow(manual);
+    await scan(result, 'CODE-1');
+    act(() => result.current.pickVariant(variants[0]));
+    expect(result.current.busy).toBe(true);
+    act(() => result.current.resetForNextScan());
+    expect(result.current).toMatchObject({ view: 'scan', busy: false });
+
+    await act(async () => answers[0](answer));
+    expect(result.current).toMatchObject({ view: 'scan', busy: false, result: null, message: null });
+    expect(calls).toEqual(['release']);
+  });
+
+  it('a late answer of a cancelled pick leaves the next pick busy', async () => {
+    const answers = held();
+    const { result } = showFlow(manual);
+    await scan(result, 'CODE-1');
+    act(() => result.current.pickVariant(variants[0]));
+    act(() => result.current.resetForNextScan());
+    await act(async () => void jest.advanceTimersByTime(SCAN_LOCK_RELEASE_DELAY));
+    await scan(result, 'CODE-1');
+    act(() => result.current.pickVariant(variants[1]));
+    await act(async () => answers[0](created('v1')));
+    expect(result.current).toMatchObject({ view: 'selection', busy: true });
+    await act(async () => answers[1](created('v2')));
+    expect(result.current.result?.invocation._promotion_variant).toBe('v2');
+  });
+
+  it.each<[string, Promotion, unknown]>([
+    ['a direct invocation with its on-success sound', direct, created('v1')],
+    ['a direct refusal', direct, refused('Promotion not found')],
+    ['a refusal before the wheel', wheel, refused('No variant available for invocation')],
+  ])('leaving the page: %s plays and stops nothing', async (_case, promotion, answer) => {
+    const answers = held();
+    const { result, unmount } = showFlow(promotion);
+    await scan(result, 'CODE-1');
+    unmount();
+    await act(async () => answers[0](answer));
+    expect(calls).toEqual([]);
+  });
+});

@@ -33,7 +33,7 @@ async function requestInvocation(promotionId: string, qrCode: string, variantId?
 /**
  * One promotion's scan flow: accepts a code, lets the server (or the employee, or the wheel) decide the variant,
  * and holds the selection or the result until the next scan is wanted. A step under way keeps the promotion
- * record it started with.
+ * record it started with; its answer does nothing once the step was left by a reset or the page is gone.
  */
 export function usePromotionScanFlow(
   promotion: Promotion | null,
@@ -48,13 +48,20 @@ export function usePromotionScanFlow(
   const flow = useRef({ lock: false, busy: false, selection: null as VariantSelection | null, result: null as InvocationResult | null });
   const shown = useRef(promotion);
   const lockTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A reset or leaving the page starts a new round; steps check theirs after every wait.
+  const round = useRef(0);
+  const inRound = useCallback((mine: number) => round.current === mine, []);
 
   useEffect(() => {
     shown.current = promotion;
   }, [promotion]);
   useEffect(() => {
     const timers = lockTimers.current;
-    return () => timers.forEach(clearTimeout);
+    const rounds = round;
+    return () => {
+      timers.forEach(clearTimeout);
+      rounds.current++;
+    };
   }, []);
 
   const setBusy = useCallback((value: boolean) => {
@@ -71,61 +78,68 @@ export function usePromotionScanFlow(
   }, []);
 
   const fail = useCallback(
-    async (text: string) => {
+    async (mine: number, text: string) => {
+      if (!inRound(mine)) return;
       await sound.stop();
-      setMessage(danger(text));
+      if (inRound(mine)) setMessage(danger(text));
     },
-    [sound, setMessage],
+    [inRound, sound, setMessage],
   );
 
   const showInvocationResult = useCallback(
-    async (started: Promotion, shownResult: InvocationResult) => {
+    async (mine: number, started: Promotion, shownResult: InvocationResult) => {
+      if (!inRound(mine)) return;
       // A sound started by this step is the result's own and plays on; one from the scan or spin stops unless asked not to.
       if (soundStartRule(started) === 'success') await sound.play();
       else if (!isSet(started.varnelo_tool_sound_continue_on_success)) await sound.stop();
+      if (!inRound(mine)) return;
       setResult(shownResult);
       setMessage(null);
       setSelection(null);
     },
-    [sound, setMessage, setResult, setSelection],
+    [inRound, sound, setMessage, setResult, setSelection],
   );
 
   const createInvocation = useCallback(
     async (started: Promotion | null, qrCode: string, variantId?: string) => {
       if (!started?._id || flow.current.busy) return;
+      const mine = round.current;
       setBusy(true);
       try {
         const answer = await requestInvocation(started._id, qrCode, variantId);
         const invoked = getInvocationResultPayload(answer);
-        if (invoked) await showInvocationResult(started, invoked);
-        else await fail(mapApiError(answer));
+        if (invoked) await showInvocationResult(mine, started, invoked);
+        else await fail(mine, mapApiError(answer));
       } finally {
-        setBusy(false);
+        // A reset has freed the flow already, and a newer step may be busy by now.
+        if (inRound(mine)) setBusy(false);
       }
     },
-    [setBusy, showInvocationResult, fail],
+    [inRound, setBusy, showInvocationResult, fail],
   );
 
   const prepareWheelSelection = useCallback(
     async (started: Promotion, qrCode: string, variants: PromotionVariant[]) => {
       if (!started._id || flow.current.busy) return;
+      const mine = round.current;
       setBusy(true);
       let answer: unknown;
       try {
         answer = await requestInvocation(started._id, qrCode);
       } finally {
-        setBusy(false);
+        if (inRound(mine)) setBusy(false);
       }
+      if (!inRound(mine)) return;
       const invoked = getInvocationResultPayload(answer);
-      if (!invoked) return fail(mapApiError(answer));
+      if (!invoked) return fail(mine, mapApiError(answer));
       const id = getResolvedVariantIdFromPayload(invoked);
       const index = variants.findIndex((variant) => toStringSafe(variant.variant_id) === id);
       // The invocation stays recorded on the server; the wheel must not show a prize it cannot land on.
-      if (index < 0) return fail(TARGET_NOT_ON_WHEEL);
+      if (index < 0) return fail(mine, TARGET_NOT_ON_WHEEL);
       setSelection({ qrCode, variants, payload: invoked, targetSelection: { id, index } });
       setMessage(null);
     },
-    [setBusy, fail, setSelection, setMessage],
+    [inRound, setBusy, fail, setSelection, setMessage],
   );
 
   const handleCode = useCallback(
@@ -133,7 +147,7 @@ export function usePromotionScanFlow(
       const mode = getPromotionMode(started);
       if (mode === 'direct') return createInvocation(started, code);
       const variants = filterVariantsForScan(started, code);
-      if (variants.length === 0) return fail(NO_MATCHING_VARIANT);
+      if (variants.length === 0) return fail(round.current, NO_MATCHING_VARIANT);
       if (mode === 'wheel') return prepareWheelSelection(started, code, variants);
       setSelection({ qrCode: code, variants });
     },
@@ -188,19 +202,21 @@ export function usePromotionScanFlow(
       const targetId = toStringSafe(wheel.targetSelection.id);
       const targetIndex = wheel.targetSelection.index;
       const landed = targetId !== '' ? toStringSafe(item.id) === targetId : typeof targetIndex !== 'number' || targetIndex === index;
-      if (landed) void showInvocationResult(shown.current, wheel.payload);
+      if (landed) void showInvocationResult(round.current, shown.current, wheel.payload);
       else setMessage(danger(LANDED_ELSEWHERE));
     },
     [showInvocationResult, setMessage],
   );
 
   const resetForNextScan = useCallback(() => {
+    round.current++;
     sound.release();
+    setBusy(false);
     setMessage(null);
     setResult(null);
     setSelection(null);
     setScannedCode('');
-  }, [sound, setMessage, setResult, setSelection]);
+  }, [sound, setBusy, setMessage, setResult, setSelection]);
 
   const view: ScanView = result ? 'result' : selection ? 'selection' : 'scan';
   return {

@@ -24,8 +24,9 @@ jest.mock('expo-audio', () => ({
 }));
 
 const promotion: Promotion = { _id: 'p1', varnelo_tool_play_sound: true, varnelo_tool_sound_loop: true };
+type Shown = { id?: string; p: Promotion | null; file: string | null };
 const show = (shown: Promotion | null, path: string | null) =>
-  renderHook(({ p, file }: { p: Promotion | null; file: string | null }) => usePromotionSound(p, file), { initialProps: { p: shown, file: path } });
+  renderHook(({ id = 'p1', p, file }: Shown) => usePromotionSound(id, p, file), { initialProps: { p: shown, file: path } as Shown });
 
 beforeEach(() => {
   players.length = 0;
@@ -79,4 +80,42 @@ it('logs a failure to play and ignores a player that cannot rewind', async () =>
   await act(() => result.current.play());
   expect(error).toHaveBeenCalledWith('Error while playing promotion sound', expect.any(Error));
   error.mockRestore();
+});
+
+describe('a late call', () => {
+  it('makes no player and plays nothing once the page is gone, also for a start that was rewinding then', async () => {
+    const { result, unmount } = show(promotion, 'file:///a.mp3');
+    const { play } = result.current;
+    const rewinding = play();
+    unmount();
+    await act(() => rewinding);
+    await act(() => play());
+    expect(players).toHaveLength(1);
+    expect(players[0].calls).toEqual(['pause', 'seek 0', 'pause', 'remove']);
+  });
+
+  it('of a step for an earlier promotion id plays nothing, while the new id plays its own sound', async () => {
+    const { result, rerender } = show(promotion, 'file:///a.mp3');
+    const earlier = result.current;
+    rerender({ id: 'p2', p: { ...promotion, _id: 'p2' }, file: 'file:///a.mp3' });
+    await act(() => earlier.play());
+    await act(() => earlier.stop());
+    expect(createAudioPlayer).not.toHaveBeenCalled();
+    await act(() => result.current.play());
+    expect(players).toHaveLength(1);
+    expect(players[0].calls).toEqual(['pause', 'seek 0', 'play']);
+  });
+
+  it.each<[string, (sound: ReturnType<typeof usePromotionSound>) => Promise<void> | void, string[]]>([
+    ['a stop in the same tick wins over the start', (sound) => sound.stop(), ['pause', 'seek 0', 'pause', 'seek 0']],
+    ['a release in the same tick wins over the start', (sound) => sound.release(), ['pause', 'seek 0', 'pause', 'remove']],
+    ['a newer start plays once', (sound) => sound.play(), ['pause', 'seek 0', 'pause', 'seek 0', 'play']],
+  ])('%s', async (_case, next, calls) => {
+    const { result } = show(promotion, 'file:///a.mp3');
+    await act(async () => {
+      const started = result.current.play();
+      await Promise.all([started, next(result.current)]);
+    });
+    expect(players[0].calls).toEqual(calls);
+  });
 });

@@ -8,7 +8,7 @@ import { usePromotionSound } from './usePromotionSound';
 export function usePromotionsScanPage(promotionId: string) {
   const [message, setMessage] = useState<FlowMessage | null>(null);
   const loaded = usePromotion(promotionId, setMessage);
-  const sound = usePromotionSound(loaded.promotion, loaded.soundPath);
+  const sound = usePromotionSound(promotionId, loaded.promotion, loaded.soundPath);
   const flow = usePromotionScanFlow(loaded.promotion, sound, setMessage);
   return { ...loaded, flow, message };
 }

@@ -9,7 +9,7 @@ export const getFontUrl = (family: string) => ApiHelper.buildApiPath(`/api/v1/as
 /** Downloads a builder font family's file when missing and registers it, once per process. */
 export async function ensureBuilderFontLoaded(family: string): Promise<void> {
   if (family === '' || registeredFontFamilies.builder.has(family)) return;
-  const file = await cachedAssetFile(builderFontFileName(family), getFontUrl(family), 'No writable font cache directory available.');
+  const file = await cachedAssetFile('font', builderFontFileName(family), getFontUrl(family), 'No writable font cache directory available.');
   await registerFontFile([family], file);
   registeredFontFamilies.builder.add(family);
 }

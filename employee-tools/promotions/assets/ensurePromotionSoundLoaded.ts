@@ -16,5 +16,5 @@ export async function ensurePromotionSoundLoaded(promotion: Promotion): Promise<
   if (!asset) return null;
   const url = getAssetUrl(asset);
   if (url === '') return null;
-  return cachedAssetFile(promotionSoundFileName(asset), url, 'No writable sound cache directory available.');
+  return cachedAssetFile('sound', promotionSoundFileName(asset), url, 'No writable sound cache directory available.');
 }

@@ -111,6 +111,17 @@ describe('SpinWheel spins', () => {
   });
 });
 
+describe('SpinWheel top fade', () => {
+  it.each<[unknown, number]>([
+    [24, 24],
+    [Number.NaN, 0],
+    [undefined, 0],
+  ])('a margin of %p puts the fade %p px below the top', async (gradientMarginTop, top) => {
+    await renderWheel({ gradientTopColor: '#123456', gradientMarginTop });
+    expect(screen.getByTestId('wheel-top-fade')).toHaveStyle({ top });
+  });
+});
+
 describe('SpinWheel pointer', () => {
   beforeEach(() => measureViewsInWindow({ x: 0, y: 100, width: 390, height: 600 }, { 'spin-wheel': { x: 35, y: 200, width: 320, height: 320 } }));
   afterEach(resetMeasureInWindow);

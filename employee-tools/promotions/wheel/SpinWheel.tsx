@@ -6,7 +6,7 @@ import { Button } from '@/kit';
 import { getReleaseSpin } from './getReleaseSpin';
 import { useWheelDrag } from './useWheelDrag';
 import { useWheelSpin } from './useWheelSpin';
-import { clampDuration, clampGradientTopHeight, clampSpinTurns, clampStrokeWidth } from './wheelClamps';
+import { clampDuration, clampGradientMarginTop, clampGradientTopHeight, clampSpinTurns, clampStrokeWidth } from './wheelClamps';
 import { getWeightedRandomIndex, getSelectionIndex } from './wheelSelection';
 import { buildWheelSlices, getWheelItems } from './wheelSlices';
 import { getPointerAngle, getPointerTop, getWheelStage } from './wheelStage';
@@ -102,7 +102,6 @@ export function SpinWheel<T extends SpinWheelItem>({
     transform: [{ perspective: stage.perspective }, { rotateX: `${stage.tiltDeg}deg` }, { scale: stage.zoom }],
   };
   const pointer = caretPosition === 'top' || caretPosition === 'bottom' ? caretPosition : undefined;
-  const fadeTop = typeof gradientMarginTop === 'number' && gradientMarginTop !== 0 ? gradientMarginTop : 0;
 
   return (
     <View ref={container} style={[styles.container, style]}>
@@ -132,7 +131,7 @@ export function SpinWheel<T extends SpinWheelItem>({
             color={gradientTopColor}
             width={frameWidth}
             height={clampGradientTopHeight(gradientTopHeight, frameWidth)}
-            marginTop={fadeTop}
+            marginTop={clampGradientMarginTop(gradientMarginTop)}
           />
         ) : null}
       </View>

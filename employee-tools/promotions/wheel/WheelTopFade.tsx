@@ -6,7 +6,7 @@ type Props = { color: string; width: number; height: number; marginTop: number }
 /** A fade from the colour into transparency over the frame's top edge. */
 export function WheelTopFade({ color, width, height, marginTop }: Props) {
   return (
-    <View pointerEvents="none" style={[styles.fade, { top: marginTop }]}>
+    <View testID="wheel-top-fade" pointerEvents="none" style={[styles.fade, { top: marginTop }]}>
       <Svg width={width} height={height}>
         <Defs>
           <LinearGradient id="wheelTopFade" x1="0" y1="0" x2="0" y2="1">

@@ -17,6 +17,11 @@ export function clampGradientTopHeight(value: unknown, frameWidth: number): numb
   return isNumber(value) ? Math.max(0, value) : 0.24 * frameWidth;
 }
 
+/** The fade's distance from the frame's top; anything but a number leaves it at the top. */
+export function clampGradientMarginTop(value: unknown): number {
+  return isNumber(value) ? value : 0;
+}
+
 export function clampStrokeWidth(value: unknown, fallback: number): number {
   return isNumber(value) ? Math.max(0, value) : fallback;
 }

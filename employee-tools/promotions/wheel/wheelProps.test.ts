@@ -1,5 +1,6 @@
 import {
   clampDuration,
+  clampGradientMarginTop,
   clampGradientTopHeight,
   clampMaxWheelWidth,
   clampSpinTurns,
@@ -35,6 +36,9 @@ describe('wheel clamps', () => {
     ['stroke', (value) => clampStrokeWidth(value, 4), null, 4],
     ['fade height', (value) => clampGradientTopHeight(value, 300), undefined, 72],
     ['fade height', (value) => clampGradientTopHeight(value, 300), -3, 0],
+    ['fade margin', clampGradientMarginTop, 12, 12],
+    ['fade margin', clampGradientMarginTop, NaN, 0],
+    ['fade margin', clampGradientMarginTop, '12px', 0],
   ])('%s of %p gives %p', (_name, clamp, value, expected) => {
     expect(clamp(value)).toBe(expected);
   });
