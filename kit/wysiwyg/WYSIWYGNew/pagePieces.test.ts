@@ -19,6 +19,7 @@ describe('block pieces in the rich-text view', () => {
     ['an entry of an inner list stays in the outer entry', '<ul><li>A<ul><li>B|</li></ul></li></ul>', [['removeTag', 'ulEntry']], '<ul><li>A<p>B|</p></li></ul>'],
     ['taking an entry out and back in gives the list back', '<ul><li>A</li><li>B|</li><li>C</li></ul>', [['removeTag', 'ulEntry'], ['addTag', 'ulEntry']], '<ul><li>A</li><li>B|</li><li>C</li></ul>'],
     ['a paragraph after a list joins it and keeps its alignment', '<ul><li>A</li></ul><p style="text-align: right;">B|</p>', [['addTag', 'ulEntry']], '<ul><li>A</li><li style="text-align: right;">B|</li></ul>'],
+    ['an entry of the other kind turns its whole list, the caret staying', '<ul><li>A</li><li>B|</li></ul>', [['addTag', 'olEntry']], '<ol><li>A</li><li>B|</li></ol>'],
     ['two selected paragraphs become two entries of one list', '<p>[A</p><p>B]</p>', [['addTag', 'olEntry']], '<ol><li>[A</li><li>B]</li></ol>'],
     ['an aligned heading stays a heading', '<h2>Tit|el</h2>', [['addTag', 'alignCenter']], '<h2 style="text-align: center;">Tit|el</h2>'],
     ['a heading keeps the alignment of its paragraph', '<p style="text-align: right;">Te|xt</p>', [['addTag', 'h1']], '<h1 style="text-align: right;">Te|xt</h1>'],

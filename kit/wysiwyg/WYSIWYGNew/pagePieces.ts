@@ -377,13 +377,14 @@ function joinLists(list) {
   }
 }
 
-function changeListKind(item, code) {
+function changeListKind(item, code, replaced) {
   var list = item.parentNode;
   if (!list || code.canChangeParentTags.indexOf(list.nodeName.toLowerCase()) < 0) return false;
   var changed = document.createElement(code.parentTag);
   copyAttributes(list, changed);
   moveChildren(list, changed);
   list.parentNode.replaceChild(changed, list);
+  replaced(list, changed);
   return true;
 }
 
@@ -413,12 +414,10 @@ function toListItem(target, code, values, replaced) {
 // Without a caret in the editor a block entry starts a new block at its end.
 function addBlock(code, values, selected) {
   var range = selected || endOfArea();
-  if (code.parentTag && selected) {
-    var item = closestIn(range.startContainer, /^LI$/);
-    if (item && changeListKind(item, code)) return;
-  }
+  var item = code.parentTag && selected ? closestIn(range.startContainer, /^LI$/) : null;
   var targets = selected ? targetsIn(range) : [{ container: store.editorEl, first: null, last: null, before: null }];
   keepingSelection(range, function (replaced) {
+    if (item && changeListKind(item, code, replaced)) return null;
     var made = null;
     targets.forEach(function (target) {
       var into = code.parentTag ? toListItem(target, code, values, replaced) : isBlockStyle(code) ? alignBlock(target, code, values) : toBlock(target, code, values, replaced);
