@@ -40,6 +40,9 @@ describe('block pieces in the rich-text view', () => {
 
 describe('block pieces in the source view', () => {
   it.each<Case>([
+    ['an entry taken out of a list stays where it stood', '<ul><li>A</li><li>B|</li><li>C</li></ul>', [['removeTag', 'ulEntry']], '<ul><li>A</li></ul><p>B|</p><ul><li>C</li></ul>'],
+    ['the first entry goes before the list', '<ol>\n<li>A|</li>\n<li>B</li></ol>', [['removeTag', 'olEntry']], '<p>A|</p><ol>\n<li>B</li></ol>'],
+    ['the only entry takes the list away and keeps its style', '<ul><li style="text-align: center;">A|</li>\n</ul>', [['removeTag', 'ulEntry']], '<p style="text-align: center;">A|</p>'],
     ['an alignment goes into the heading tag', '<h2>Tit|el</h2>', [['addTag', 'alignCenter']], '<h2 style="text-align: center;">Tit|el</h2>'],
     ['an alignment replaces the one the tag had, beside its other styles', "<p style='color: red; text-align: left;'>x|</p>", [['addTag', 'alignRight']], "<p style='color: red; text-align: right;'>x|</p>"],
     ['a heading renames the paragraph tag and keeps its style', '<p style="text-align: right;">Te|xt</p>', [['addTag', 'h1']], '<h1 style="text-align: right;">Te|xt</h1>'],

@@ -462,6 +462,7 @@ function addInline(code, values, range) {
   }
   var targets = targetsIn(range);
   var parts = targets.length > 1 ? targets.map(function (target) { return clipTo(range, target); }).filter(Boolean) : [range];
+  if (!parts.length) return;
   var made = [];
   for (var i = parts.length - 1; i >= 0; i--) {
     var wrapper = i === 0 ? element : element.cloneNode(false);
@@ -610,8 +611,29 @@ function focusArea() {
 
 /** Defines `onRemoveTag`: takes the entry's element around the caret away, keeping what it holds and its place. */
 export const removeTagPiece = String.raw`
+// Source view: the entry's tags give way to a paragraph's, with its list closed before it and opened again after.
+function unwrapItemInSource(code) {
+  var area = store.editorEl;
+  var open = openTagsInSource(area.value.slice(0, area.selectionStart));
+  var at = open.length - 1;
+  while (at > 0 && !codeMatches(open[at].name, open[at].style, open[at - 1].name, code)) at--;
+  if (at <= 0) return false;
+  var item = open[at];
+  var list = open[at - 1];
+  var close = closingTagAfter(area.value, item.name, item.end);
+  if (!close) return false;
+  var last = new RegExp('^\\s*</' + list.name + '\\s*>', 'i').exec(area.value.slice(close.end));
+  if (last) replaceInSource(close.start, close.end + last[0].length, '</p>');
+  else replaceInSource(close.start, close.end, '</p>' + area.value.slice(list.start, list.end));
+  var paragraph = '<p' + area.value.slice(item.start + 1 + item.name.length, item.end);
+  if (/^\s*$/.test(area.value.slice(list.end, item.start))) replaceInSource(list.start, item.end, paragraph);
+  else replaceInSource(item.start, item.end, '</' + list.name + '>' + paragraph);
+  return true;
+}
+
 function removeInSource(code) {
   var area = store.editorEl;
+  if (code.parentTag && unwrapItemInSource(code)) return;
   if (isBlockStyle(code)) {
     var styled = openTagAtCaret(function (tag, parent) { return codeMatches(tag.name, tag.style, parent, code); });
     if (styled) replaceInSource(styled.start, styled.end, restyleTag(area.value.slice(styled.start, styled.end), code.htmlTagIdentifier.style, false));
