@@ -42,6 +42,7 @@ describe('block pieces in the source view', () => {
   it.each<Case>([
     ['an entry taken out of a list stays where it stood', '<ul><li>A</li><li>B|</li><li>C</li></ul>', [['removeTag', 'ulEntry']], '<ul><li>A</li></ul><p>B|</p><ul><li>C</li></ul>'],
     ['the first entry goes before the list', '<ol>\n<li>A|</li>\n<li>B</li></ol>', [['removeTag', 'olEntry']], '<p>A|</p><ol>\n<li>B</li></ol>'],
+    ['an entry holding a heading leaves the heading', '<ul><li>A</li><li><h2>B|</h2></li></ul>', [['removeTag', 'ulEntry']], '<ul><li>A</li></ul><h2>B|</h2>'],
     ['the only entry takes the list away and keeps its style', '<ul><li style="text-align: center;">A|</li>\n</ul>', [['removeTag', 'ulEntry']], '<p style="text-align: center;">A|</p>'],
     ['an alignment goes into the heading tag', '<h2>Tit|el</h2>', [['addTag', 'alignCenter']], '<h2 style="text-align: center;">Tit|el</h2>'],
     ['an alignment replaces the one the tag had, beside its other styles', "<p style='color: red; text-align: left;'>x|</p>", [['addTag', 'alignRight']], "<p style='color: red; text-align: right;'>x|</p>"],

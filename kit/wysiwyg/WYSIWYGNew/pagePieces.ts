@@ -292,7 +292,8 @@ function targetsIn(range) {
 }
 
 function runFillsContainer(run) {
-  if (run.container === store.editorEl || !run.first) return run.container !== store.editorEl && !holdsContent(run.container);
+  if (run.container === store.editorEl) return false;
+  if (!run.first) return !holdsContent(run.container);
   for (var before = run.container.firstChild; before !== run.first; before = before.nextSibling) if (!isBlank(before)) return false;
   for (var after = run.last.nextSibling; after; after = after.nextSibling) if (!isBlank(after)) return false;
   return true;
@@ -477,7 +478,7 @@ function addInSource(code, values) {
   var area = store.editorEl;
   var start = area.selectionStart;
   var end = area.selectionEnd;
-  if (code.hasChildren && BLOCK_TEMPLATE.test(code.htmlTag) && !code.parentTag && addBlockInSource(code, values)) return;
+  if (code.hasChildren && BLOCK_TEMPLATE.test(code.htmlTag) && !code.parentTag && addBlockInSource(code)) return;
   var selected = area.value.slice(start, end);
   var markup = code.hasChildren ? fillTemplate(code, values, selected) : fillTemplate(code, values, '');
   if (code.parentTag) markup = '<' + code.parentTag + '>' + markup + '</' + code.parentTag + '>';
@@ -520,7 +521,7 @@ function restyleTag(tag, style, put) {
   declarations = declarations.trim();
   var written = declarations ? ' style=' + quote + declarations + quote : '';
   if (attribute) return tag.slice(0, attribute.index) + written + tag.slice(attribute.index + attribute[0].length);
-  return tag.replace(/\s*(\/?)>$/, written + '$1>');
+  return tag.replace(/\s*(\/?)>$/, function (all, slash) { return written + slash + '>'; });
 }
 
 function closingTagAfter(text, name, from) {
@@ -545,7 +546,7 @@ function renameInSource(open, name) {
 }
 
 // Source view: an alignment goes into the style of the block tag open at the caret, a heading renames it.
-function addBlockInSource(code, values) {
+function addBlockInSource(code) {
   var area = store.editorEl;
   if (isBlockStyle(code)) {
     var block = openTagAtCaret(function (tag) { return STYLED_BLOCK.test(tag.name); });
@@ -622,10 +623,12 @@ function unwrapItemInSource(code) {
   var list = open[at - 1];
   var close = closingTagAfter(area.value, item.name, item.end);
   if (!close) return false;
+  // An entry that holds blocks leaves them as they are; its text alone becomes a paragraph.
+  var blocks = /<(p|h[1-6]|pre|ul|ol|div|blockquote|table)(?=[\s/>])/i.test(area.value.slice(item.end, close.start));
   var last = new RegExp('^\\s*</' + list.name + '\\s*>', 'i').exec(area.value.slice(close.end));
-  if (last) replaceInSource(close.start, close.end + last[0].length, '</p>');
-  else replaceInSource(close.start, close.end, '</p>' + area.value.slice(list.start, list.end));
-  var paragraph = '<p' + area.value.slice(item.start + 1 + item.name.length, item.end);
+  if (last) replaceInSource(close.start, close.end + last[0].length, blocks ? '' : '</p>');
+  else replaceInSource(close.start, close.end, (blocks ? '' : '</p>') + area.value.slice(list.start, list.end));
+  var paragraph = blocks ? '' : '<p' + area.value.slice(item.start + 1 + item.name.length, item.end);
   if (/^\s*$/.test(area.value.slice(list.end, item.start))) replaceInSource(list.start, item.end, paragraph);
   else replaceInSource(item.start, item.end, '</' + list.name + '>' + paragraph);
   return true;
