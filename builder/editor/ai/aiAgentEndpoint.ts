@@ -8,7 +8,7 @@ const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 const AUTHORITY = /^(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?)(?::(\d{1,5}))?$/i;
 const ADDRESS = /^(https?):\/\/([^/?#]*)([/?#].*)?$/i;
 
-export const isLoopbackHost = (host: string) => LOOPBACK.test(host);
+const isLoopbackHost = (host: string) => LOOPBACK.test(host);
 
 /**
  * Reads an agent address without the platform's `URL`, whose reading of odd addresses differs between

@@ -1,5 +1,5 @@
 import { isRecord } from '../formStore/isRecord';
-import { isLoopbackHost, parseAgentAddress, sameAgentAddress, type AgentAddress } from './aiAgentEndpoint';
+import { isAllowedAgentAddress, parseAgentAddress, sameAgentAddress, type AgentAddress } from './aiAgentEndpoint';
 import type { AiImageAttachment, FunctionalContext } from './types';
 
 export type AiAgentRequest = {
@@ -10,8 +10,8 @@ export type AiAgentRequest = {
 
 const FAILED = 'AI request failed.';
 // Far above any screen's schema (bytes where the body streams, else characters); a bigger body is not parsed.
-export const AI_ANSWER_MAX_SIZE = 2 * 1024 * 1024;
-export const AI_REQUEST_TIME_LIMIT_MS = 60_000;
+const AI_ANSWER_MAX_SIZE = 2 * 1024 * 1024;
+const AI_REQUEST_TIME_LIMIT_MS = 60_000;
 
 /** The body as text, given up as soon as it passes the size bound (streamed where the platform can). */
 async function readBounded(response: Response): Promise<string> {
@@ -66,7 +66,7 @@ async function exchange(url: string, asked: AgentAddress, body: AiAgentRequest, 
 export async function sendVarneloBuilderAIAgentRequest(url: string, body: AiAgentRequest): Promise<unknown> {
   const asked = parseAgentAddress(url);
   if (!asked) throw new Error('Die Adresse des AI-Agenten ist ungueltig.');
-  if (asked.scheme !== 'https' && !isLoopbackHost(asked.host)) throw new Error('Der AI-Agent ist nur ueber https erreichbar.');
+  if (!isAllowedAgentAddress(url)) throw new Error('Der AI-Agent ist nur ueber https erreichbar.');
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {

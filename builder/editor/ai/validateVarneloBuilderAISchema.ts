@@ -6,7 +6,7 @@ import type { AiSchemaValidation, ValidatorCatalog } from './types';
 // since the editor walks and copies what it applies (and the renderer draws no deeper anyway).
 
 /** Chains of continuations longer than this are no workflow a person builds, only a way to exhaust the stack. */
-export const maxActionDepth = 64;
+const maxActionDepth = 64;
 
 type Bag = Record<string, unknown>;
 
