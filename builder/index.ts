@@ -160,4 +160,5 @@ export { MainStateBox } from './editor/definitions/MainStateBox';
 export type { TableFieldDefinition } from './editor/definitions/types';
 export type { VarneloBuilderInstanceProps } from './editor/shell/VarneloBuilderInstance';
 export type { SidebarAppend } from './editor/shell/types';
-export type { AiAgentAnswer, AiAgentRequest } from './editor/ai/sendVarneloBuilderAIAgentRequest';
+export type { AiAgentRequest } from './editor/ai/sendVarneloBuilderAIAgentRequest';
+export type { AiAgentAnswer } from './editor/ai/readAiAgentAnswer';

@@ -114,11 +114,11 @@ journey(
     ]) {
       await draft.fill(message);
       await page.getByText('Senden', { exact: true }).click();
-      await until(async () => (await page.getByText(shown, { exact: true }).count()) === 2, `"${shown}" stands as reply and as error`);
+      await until(async () => (await page.getByText(shown, { exact: true }).count()) === 1, `"${shown}" stands once, as the failure reply`);
     }
     await draft.fill('Kaputt bitte');
     await page.getByText('Senden', { exact: true }).click();
-    await until(async () => (await page.getByText(/JSON/).count()) >= 2, 'the parser message of a body that is not JSON is shown');
+    await until(async () => (await page.getByText(/JSON/).count()) === 1, 'the parser message of a body that is not JSON is shown once');
     assert((await preview(page).getByText('Testkomponente des Hosts').count()) === 1, 'the screen stayed as it was');
     await screenshot('refused');
   },

@@ -5,6 +5,7 @@ import type { Reply, Routes } from '../types';
 //   "Absturz"   500 without error text
 //   "Kaputt"    a body that is not JSON
 //   "Ungültig"  a schema without title
+//   "Tief"      the current schema with a view nested 500 deep, which the editor must refuse
 //   otherwise   the current schema with one more text, showing the message
 
 type Message = { role?: unknown; content?: unknown };
@@ -22,6 +23,13 @@ function currentSchema(context: unknown): Record<string, unknown> {
   return isRecord(schema) ? schema : { title: 'KI-Screen', platforms: [], contexts: {}, information: {}, properties: [], state: [], elements: [] };
 }
 
+/** A view holding a view, `depth` levels down. */
+function tower(depth: number): Record<string, unknown> {
+  let element: Record<string, unknown> = { identifier: `tief${depth}`, type: { element: 'view' }, attributes: {}, children: [] };
+  for (let level = depth - 1; level >= 1; level--) element = { identifier: `tief${level}`, type: { element: 'view' }, attributes: {}, children: [element] };
+  return element;
+}
+
 function chat({ body }: { body: Record<string, unknown> }): Reply {
   const text = lastUserText(body.messages);
   const lower = text.toLowerCase();
@@ -31,6 +39,7 @@ function chat({ body }: { body: Record<string, unknown> }): Reply {
   const schema = currentSchema(body.functionalContext);
   if (lower.includes('ungültig')) return { json: { nextSchema: { ...schema, title: '' }, assistantMessage: 'Hier ist ein Vorschlag.' } };
   const elements = Array.isArray(schema.elements) ? schema.elements : [];
+  if (lower.includes('tief')) return { json: { nextSchema: { ...schema, elements: [...elements, tower(500)] }, assistantMessage: 'Hier ist ein tiefer Vorschlag.' } };
   const added = { identifier: `ai${elements.length}x`, type: { element: 'text' }, attributes: { text: { $default: text || 'KI-Text' } } };
   return {
     json: {

@@ -10,6 +10,9 @@ export function VarneloBuilderAIPanel() {
   const { aiConversation, aiHistory, setAiAgentVisible } = useVarneloBuilderInstance();
   const agent = useVarneloBuilderAIAgent();
   const { colors } = useTheme();
+  // A failed send already stands in the conversation as the agent's failure reply; the line is for the rest.
+  const last = aiConversation[aiConversation.length - 1];
+  const errorLine = agent.error && !(last?.status === 'error' && last.content === agent.error) ? agent.error : null;
 
   return (
     <View style={styles.panel}>
@@ -28,7 +31,7 @@ export function VarneloBuilderAIPanel() {
         ) : (
           aiConversation.map((message) => <MessageBubble key={message.id} message={message} />)
         )}
-        {agent.error ? <Text style={{ color: colors.danger }}>{agent.error}</Text> : null}
+        {errorLine ? <Text style={{ color: colors.danger }}>{errorLine}</Text> : null}
       </ScrollView>
       <View style={styles.footer}>
         {agent.pendingImage ? (
@@ -56,6 +59,7 @@ export function VarneloBuilderAIPanel() {
           </Button>
           <View style={styles.spacer} />
           <Pressable
+            testID="ai-send"
             accessibilityRole="button"
             onPress={() => {
               if (!agent.isSubmitting) void agent.sendMessage();

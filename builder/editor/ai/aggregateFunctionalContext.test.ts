@@ -97,3 +97,16 @@ it('resolves the selection to its tree node, or to nothing', () => {
 it('gives nothing without a schema', () => {
   expect(aggregateFunctionalContext({ schema: null, elementTypes, workflowTypes, contextDefinitions: [], selectedElementPath: null })).toBeNull();
 });
+
+it('skips entries that are no element, keeps the others at their index and reads names and identifiers as text', () => {
+  const stored = {
+    ...schema,
+    elements: [null, { identifier: 7, name: { de: 'Karte' }, type: { element: 'card' }, attributes: {}, children: { 0: 'x' } }, 'text', { identifier: 'b', name: 3, type: { element: 'constructor' }, attributes: {} }],
+  } as unknown as ScreenSchema;
+  const { screen } = aggregateFunctionalContext({ schema: stored, elementTypes, workflowTypes, contextDefinitions: [], selectedElementPath: '[3]' })!;
+  expect(screen.tree.map(({ path, identifier, name, type, childCount }) => ({ path, identifier, name, type, childCount }))).toEqual([
+    { path: '[1]', identifier: '7', name: undefined, type: 'custom', childCount: 0 },
+    { path: '[3]', identifier: 'b', name: '3', type: 'unknown', childCount: 0 },
+  ]);
+  expect(screen.summary.elementCount).toBe(2);
+});

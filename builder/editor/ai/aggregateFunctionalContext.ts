@@ -1,6 +1,8 @@
 import type { ContextDefinition, ElementType, ScreenElement, ScreenSchema } from '@/builder/runtime/schema/types';
 import type { WorkflowType } from '@/builder/runtime/workflows/types';
 import { StyleDefinitions } from '@/builder/runtime/styles/StyleDefinitions';
+import { isRecord } from '../formStore/isRecord';
+import { asText } from '../tree/asText';
 import type { FunctionalContext, FunctionalTreeNode } from './types';
 
 export type FunctionalContextInput = {
@@ -27,12 +29,22 @@ function collectExpressions(value: unknown, into: Set<string>) {
   }
 }
 
+const ownType = (elementTypes: Record<string, ElementType>, key: unknown) =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(elementTypes, key) ? elementTypes[key] : undefined;
+
+/** The nodes of a stored list; an entry that is no element (null, a text) gives none, and the others keep their index. */
+function treeNodes(list: unknown, prefix: string, elementTypes: Record<string, ElementType>, count: { elements: number }): FunctionalTreeNode[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((element: unknown, index) => (isRecord(element) ? [treeNode(element as ScreenElement, `${prefix}[${index}]`, elementTypes, count)] : []));
+}
+
 function treeNode(element: ScreenElement, path: string, elementTypes: Record<string, ElementType>, count: { elements: number }): FunctionalTreeNode {
   count.elements += 1;
-  const typeKey = element?.type?.element;
-  const type = typeKey ? elementTypes[typeKey] : undefined;
+  const typeKey = asText(element.type?.element);
+  const type = ownType(elementTypes, typeKey);
+  const mainBinding = typeof element.mainBinding === 'string' ? element.mainBinding : undefined;
   const bindings = new Set<string>();
-  if (element.mainBinding) bindings.add(element.mainBinding);
+  if (mainBinding) bindings.add(mainBinding);
   const attributes = element.attributes ?? {};
   for (const name of Object.keys(attributes)) collectExpressions(attributes[name], bindings);
   const properties = element.properties ?? {};
@@ -45,17 +57,15 @@ function treeNode(element: ScreenElement, path: string, elementTypes: Record<str
     if (definition?.type === 'action' || definition?.type === 'workflow') workflowAttributes.add(key);
   }
 
-  const children = (Array.isArray(element.children) ? element.children : []).map((child, index) =>
-    treeNode(child, `${path}.children[${index}]`, elementTypes, count),
-  );
+  const children = treeNodes(element.children, `${path}.children`, elementTypes, count);
   return {
     path,
-    identifier: element.identifier,
-    name: element.name,
+    identifier: asText(element.identifier) ?? '',
+    name: asText(element.name),
     elementTypeKey: typeKey || 'unknown',
     type: type?.type || 'unknown',
     childCount: children.length,
-    mainBinding: element.mainBinding,
+    mainBinding,
     workflowAttributes: [...workflowAttributes],
     bindings: [...bindings],
     children,
@@ -112,7 +122,7 @@ export function aggregateFunctionalContext({
   }
 
   const count = { elements: 0 };
-  const tree = (Array.isArray(schema.elements) ? schema.elements : []).map((element, index) => treeNode(element, `[${index}]`, elementTypes, count));
+  const tree = treeNodes(schema.elements, '', elementTypes, count);
   const path = selectedElementPath || null;
   return {
     catalog: {

@@ -14,6 +14,20 @@ const screen = (elements: unknown[], fields: Record<string, unknown> = {}) => ({
 const button = (attributes: Record<string, unknown>, fields: Record<string, unknown> = {}) => ({ identifier: 'b', type: { element: 'button' }, attributes, ...fields });
 const press = (actions: unknown) => ({ onPress: { $default: { title: 'A', actions } } });
 
+/** A button nested `depth` levels deep, each level the only child of the one above. */
+function nestedButtons(depth: number) {
+  let element: Record<string, unknown> = button({}, { identifier: `b${depth}` });
+  for (let level = depth - 1; level >= 1; level--) element = button({}, { identifier: `b${level}`, children: [element] });
+  return element;
+}
+/** A chain of `depth` actions, each the only continuation of the one before. */
+function chain(depth: number) {
+  let action: Record<string, unknown> = { identifier: `a${depth}`, type: 'consoleLog' };
+  for (let level = depth - 1; level >= 1; level--) action = { identifier: `a${level}`, type: 'consoleLog', continues: [action] };
+  return action;
+}
+const levelsBelow = (head: string, step: string, levels: number) => head + step.repeat(levels);
+
 type Case = [name: string, schema: unknown, errors: string[], warnings: string[]];
 const cases: Case[] = [
   ['an absent schema', undefined, ['Schema must be an object.'], []],
@@ -32,6 +46,11 @@ const cases: Case[] = [
   ['continues that are no list', screen([button(press([{ identifier: '1', type: 'consoleLog', continues: {} }]))]), ['schema.elements[0].attributes.onPress.$default.actions[0].continues must be an array when provided.'], []],
   ['unknown style keys and a text state', screen([button({ style: { $default: { width: 10, colour: 'red', size: 2 }, $hover: 'blue' } })]), ['schema.elements[0].attributes.style.$default.colour is not a known style key.', 'schema.elements[0].attributes.style.$default.size is not a known style key.', 'schema.elements[0].attributes.style.$hover must be a style object.'], []],
   ['custom properties: unknown key and a workflow property', screen([{ identifier: 'c', type: { element: 'card' }, attributes: {}, properties: { extra: {}, onOpen: { $default: { actions: [{ identifier: '1', type: 'x' }] } } } }]), ["schema.elements[0].properties.extra is not defined on custom element type 'card'.", "schema.elements[0].properties.onOpen.$default.actions[0].type 'x' is not a known workflow type."], []],
+  ['elements 64 levels deep', screen([nestedButtons(64)]), [], []],
+  ['elements 500 levels deep, refused at the first level past 64', screen([nestedButtons(500)]), [`${levelsBelow('schema.elements[0]', '.children[0]', 64)} is nested deeper than 64 levels.`], []],
+  ['a workflow chain 64 actions long', screen([button(press([chain(64)]))]), [], []],
+  ['a workflow chain 2300 actions long', screen([button(press([chain(2300)]))]), [`${levelsBelow('schema.elements[0].attributes.onPress.$default.actions[0]', '.continues[0]', 64)} is nested deeper than 64 levels.`], []],
+  ['a name that is no text, and a null name', screen([button({}, { name: { de: 'Knopf' } }), button({}, { name: null })]), ['schema.elements[0].name must be a string when provided.'], []],
   ['children checked depth first', screen([button({}, { children: [button({}, { identifier: '' }), button({}, { children: 5 })] })]), ['schema.elements[0].children[0].identifier must be a non-empty string.', 'schema.elements[0].children[1].children must be an array when provided.'], []],
 ];
 

@@ -1,7 +1,12 @@
+import { maxElementDepth } from '@/builder/runtime/elements/RendererElementsHandler';
 import type { AiSchemaValidation, ValidatorCatalog } from './types';
 
 // Checks a schema that the AI agent proposes against the catalogue that was sent with the request.
-// The schema is untrusted: every field is tested for its kind before it is read.
+// The schema is untrusted: every field is tested for its kind before it is read, and nesting is bounded,
+// since the editor walks and copies what it applies (and the renderer draws no deeper anyway).
+
+/** Chains of continuations longer than this are no workflow a person builds, only a way to exhaust the stack. */
+const maxActionDepth = 64;
 
 type Bag = Record<string, unknown>;
 
@@ -16,7 +21,11 @@ export function validateVarneloBuilderAISchema({ functionalContext, schema }: { 
   const errors: string[] = [];
   const warnings: string[] = [];
 
-  const checkAction = (action: unknown, path: string) => {
+  const checkAction = (action: unknown, path: string, level: number) => {
+    if (level > maxActionDepth) {
+      errors.push(`${path} is nested deeper than ${maxActionDepth} levels.`);
+      return;
+    }
     if (!isObject(action)) {
       errors.push(`${path} must be an object.`);
       return;
@@ -26,7 +35,7 @@ export function validateVarneloBuilderAISchema({ functionalContext, schema }: { 
       errors.push(`${path}.type '${textOf(action.type)}' is not a known workflow type.`);
     }
     if (action.continues !== undefined) {
-      if (Array.isArray(action.continues)) action.continues.forEach((next, index) => checkAction(next, `${path}.continues[${index}]`));
+      if (Array.isArray(action.continues)) action.continues.forEach((next, index) => checkAction(next, `${path}.continues[${index}]`, level + 1));
       else errors.push(`${path}.continues must be an array when provided.`);
     }
   };
@@ -36,7 +45,7 @@ export function validateVarneloBuilderAISchema({ functionalContext, schema }: { 
       errors.push(`${path} must be an object workflow.`);
       return;
     }
-    if (Array.isArray(workflow.actions)) workflow.actions.forEach((action, index) => checkAction(action, `${path}.actions[${index}]`));
+    if (Array.isArray(workflow.actions)) workflow.actions.forEach((action, index) => checkAction(action, `${path}.actions[${index}]`, 1));
     else errors.push(`${path}.actions must be an array.`);
   };
 
@@ -50,12 +59,17 @@ export function validateVarneloBuilderAISchema({ functionalContext, schema }: { 
     }
   };
 
-  const checkElement = (element: unknown, path: string) => {
+  const checkElement = (element: unknown, path: string, level: number) => {
+    if (level > maxElementDepth) {
+      errors.push(`${path} is nested deeper than ${maxElementDepth} levels.`);
+      return;
+    }
     if (!isObject(element)) {
       errors.push(`${path} must be an element object.`);
       return;
     }
     if (!isNonBlankText(element.identifier)) errors.push(`${path}.identifier must be a non-empty string.`);
+    if (element.name !== undefined && element.name !== null && typeof element.name !== 'string') errors.push(`${path}.name must be a string when provided.`);
     const typeKey = isObject(element.type) ? element.type.element : undefined;
     const type = typeof typeKey === 'string' && has(catalog.elementTypes, typeKey) ? catalog.elementTypes![typeKey] : undefined;
     if (!type) {
@@ -86,14 +100,14 @@ export function validateVarneloBuilderAISchema({ functionalContext, schema }: { 
       }
     }
     if (element.children !== undefined) {
-      if (Array.isArray(element.children)) element.children.forEach((child, index) => checkElement(child, `${path}.children[${index}]`));
+      if (Array.isArray(element.children)) element.children.forEach((child, index) => checkElement(child, `${path}.children[${index}]`, level + 1));
       else errors.push(`${path}.children must be an array when provided.`);
     }
   };
 
   if (!isNonBlankText(schema.title)) errors.push('Schema.title must be a non-empty string.');
   if (!Array.isArray(schema.platforms)) errors.push('Schema.platforms must be an array.');
-  if (Array.isArray(schema.elements)) schema.elements.forEach((element, index) => checkElement(element, `schema.elements[${index}]`));
+  if (Array.isArray(schema.elements)) schema.elements.forEach((element, index) => checkElement(element, `schema.elements[${index}]`, 1));
   else errors.push('Schema.elements must be an array.');
   if (!isObject(schema.contexts) || Array.isArray(schema.contexts)) errors.push('Schema.contexts must be an object.');
   if (schema.properties !== undefined && !Array.isArray(schema.properties)) errors.push('Schema.properties must be an array when provided.');

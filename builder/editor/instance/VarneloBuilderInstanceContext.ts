@@ -57,7 +57,7 @@ export const inertInstanceValue: BuilderInstanceValue = Object.freeze({
   setAiAgentVisible: nothing,
   updateComponentInfo: nothing,
   aggregateFunctionalContext: () => null,
-  applyAiSchema: nothing,
+  applyAiSchema: () => false,
   undoLastAiApply: nothing,
 });
 

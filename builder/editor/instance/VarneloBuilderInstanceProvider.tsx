@@ -248,12 +248,17 @@ export function VarneloBuilderInstanceProvider({
           contextDefinitions: contextDefinitions ?? [],
           selectedElementPath: renderedRef.current.currentElement?.path ?? null,
         }),
-      applyAiSchema: (proposed, meta) =>
+      applyAiSchema: (proposed, meta, basedOn) => {
+        // A proposal made for another schema than the one standing now would undo whatever changed meanwhile.
+        if (basedOn !== undefined && rendered() !== basedOn) return false;
         setEditor((state) => {
-          if (!state.value) return state;
-          const entry: AiHistoryEntry = { schema: jsonCopy(state.value), createdAt: new Date().toISOString(), meta };
+          const current = state.value;
+          if (!current || (basedOn !== undefined && current !== basedOn)) return state;
+          const entry: AiHistoryEntry = { schema: jsonCopy(current), createdAt: new Date().toISOString(), meta };
           return { ...state, value: withInformation(jsonCopy(proposed)), aiHistory: [...state.aiHistory, entry] };
-        }),
+        });
+        return rendered() !== null;
+      },
       undoLastAiApply: () =>
         setEditor((state) => {
           const last = state.aiHistory[state.aiHistory.length - 1];

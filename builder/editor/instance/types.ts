@@ -89,6 +89,7 @@ export type BuilderInstanceValue = {
   setAiAgentVisible: (visible: boolean) => void;
   updateComponentInfo: () => void;
   aggregateFunctionalContext: () => FunctionalContext | null;
-  applyAiSchema: (proposed: ScreenSchema, meta?: unknown) => void;
+  /** False when nothing was applied: no schema, or a `basedOn` that is no longer the schema shown. */
+  applyAiSchema: (proposed: ScreenSchema, meta?: unknown, basedOn?: ScreenSchema) => boolean;
   undoLastAiApply: () => void;
 };

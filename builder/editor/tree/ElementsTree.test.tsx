@@ -150,3 +150,71 @@ it('moves an element dragged by its handle onto a strip, and changes nothing whe
   act(() => drag.current!.endDrag!(true));
   expect(ids()).toBe('a[c b]');
 });
+
+describe('on touch screens', () => {
+  it('drops a palette type tapped onto a container row at the end of its children', async () => {
+    await mountTree(schemaOf('a[b] c'));
+    act(() => drag.current!.startDrag!('text'));
+    fireEvent(screen.getByTestId('tree-row-drop-[0]'), 'responderGrant');
+    expect(drag.current!.dropTarget).toEqual({ path: '[0].children', index: 1 });
+    fireEvent(screen.getByTestId('tree-row-drop-[0]'), 'responderRelease');
+    expect(editor().value!.elements[0].children!.map((element) => element.type.element)).toEqual(['view', 'text']);
+    expect(drag.current!.isDragging).toBe(false);
+  });
+
+  it('ends a move started from a handle when the touch lets go', async () => {
+    await mountTree(schemaOf('a b'));
+    fireEvent(screen.getByTestId('tree-handle-[1]'), 'responderGrant', { stopPropagation() {} });
+    expect(drag.current!.isDragging).toBe(true);
+    fireEvent(screen.getByTestId('tree-handle-[1]'), 'responderRelease');
+    expect(drag.current!.isDragging).toBe(false);
+    expect(ids()).toBe('a b');
+  });
+});
+
+describe('a menu opened before the tree changed', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => void, string]>([
+    ['an edit elsewhere', () => editor().removeElement('[0]'), 'b c'],
+    ['an applied AI answer', () => editor().applyAiSchema(schemaOf('c a b')), 'c a b'],
+  ])('closes after %s instead of acting on what stands at its path now', async (_name, change, after) => {
+    await mountTree(schemaOf('a b c'));
+    await menu('[1]', 'Entfernen');
+    act(change);
+    expect(screen.queryByText('Entfernen')).toBeNull();
+    expect(ids()).toBe(after);
+  });
+});
+
+describe('a stored schema with broken entries', () => {
+  it('draws nothing for an entry that is no element and no children that are no list', async () => {
+    const schema = schemaOf('a b');
+    const stored = {
+      ...schema,
+      elements: [null, { ...schema.elements[0], identifier: 7, name: { de: 'x' }, children: { 0: 'x' } }, 'text', { ...schema.elements[1], children: 'abc' }],
+    } as unknown as ScreenSchema;
+    await mountTree(stored);
+    expect(screen.queryByTestId('tree-row-[0]')).toBeNull();
+    expect(screen.getByTestId('tree-row-[1]')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByTestId('tree-row-[2]')).toBeNull();
+    expect(screen.getByTestId('tree-row-[3]')).toBeTruthy();
+    expect(screen.queryByTestId('tree-row-[3].children[0]')).toBeNull();
+  });
+
+  it('draws a tree nested 500 deep as far as the preview draws it', async () => {
+    const schema = schemaOf('a');
+    let deepest = schema.elements[0];
+    for (let level = 1; level < 500; level++) {
+      const child = { identifier: `e${level}`, type: { element: 'view' }, attributes: {}, children: [] };
+      deepest.children = [child];
+      deepest = child;
+    }
+    await mountTree(schema);
+    const path = (levels: number) => `[0]${'.children[0]'.repeat(levels - 1)}`;
+    expect(screen.getByTestId(`tree-row-${path(64)}`)).toBeTruthy();
+    expect(screen.queryByTestId(`tree-row-${path(65)}`)).toBeNull();
+  });
+});

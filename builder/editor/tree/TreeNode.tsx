@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Icon, Text, useTheme } from '@/kit';
 import { useDragDrop } from '@/builder/runtime/debug/useDragDrop';
+import { maxElementDepth } from '@/builder/runtime/elements/RendererElementsHandler';
 import type { ScreenElement } from '@/builder/runtime/schema/types';
 import { useVarneloBuilderInstance } from '../instance/useVarneloBuilderInstance';
+import { asText } from './asText';
 import { dragCursor } from './dragCursor';
 import { renderNodes, type ExpandedState } from './renderNodes';
-import { childrenPathOf, INDENT_PER_DEPTH, isContainer, treeNodeLabel } from './treeNodeInfo';
+import { childrenOf, childrenPathOf, INDENT_PER_DEPTH, isContainer, treeNodeLabel } from './treeNodeInfo';
 import { TreeNodeMenuButton } from './TreeNodeMenuButton';
 
 type Props = {
@@ -28,7 +30,8 @@ export function TreeNode({ element, path, depth, expandedState, toggleExpand }: 
 
   const container = isContainer(element, elementTypes);
   const childrenPath = childrenPathOf(path);
-  const children = element.children ?? [];
+  const children = childrenOf(element);
+  const identifier = asText(element.identifier) ?? '';
   const expanded = expandedState[path] !== false;
   const endOfChildren = { path: childrenPath, index: children.length };
   const selected = currentElement?.path === path;
@@ -86,6 +89,9 @@ export function TreeNode({ element, path, depth, expandedState, toggleExpand }: 
             onPointerDown={onHandleDown}
             onStartShouldSetResponder={() => true}
             onResponderGrant={onHandleDown}
+            // On touch screens the handle keeps the touch: letting go ends the move, at the target last set.
+            onResponderTerminationRequest={() => false}
+            onResponderRelease={() => endDrag?.(true)}
           >
             <Icon name={container ? 'folder' : 'file'} size={14} />
           </View>
@@ -93,12 +99,15 @@ export function TreeNode({ element, path, depth, expandedState, toggleExpand }: 
             {treeNodeLabel(element, elementTypes)}
           </Text>
           <Text numberOfLines={1} selectable={false} style={[styles.identifier, textColor]}>
-            {element.identifier ?? ''}
+            {identifier}
           </Text>
         </Pressable>
-        {element.identifier ? <TreeNodeMenuButton element={element} path={path} container={container} /> : null}
-        {container && isDragging && from === 'tree' ? (
+        {identifier ? <TreeNodeMenuButton element={element} path={path} container={container} /> : null}
+        {/* While any drag runs, a container row takes touches over its whole area: a palette type tapped or
+            dragged onto it lands at the end of its children, as a moved element does. */}
+        {container && isDragging ? (
           <View
+            testID={`tree-row-drop-${path}`}
             style={styles.dropLayer}
             onStartShouldSetResponder={() => true}
             onMoveShouldSetResponder={() => true}
@@ -108,7 +117,8 @@ export function TreeNode({ element, path, depth, expandedState, toggleExpand }: 
           />
         ) : null}
       </View>
-      {container && expanded && children.length > 0 ? renderNodes({ elements: children, arrayPath: childrenPath, depth: depth + 1, expandedState, toggleExpand }) : null}
+      {/* As deep as the preview draws, and no deeper: a stored tree nested hundreds deep would exhaust the stack. */}
+      {container && expanded && children.length > 0 && depth + 1 < maxElementDepth ? renderNodes({ elements: children, arrayPath: childrenPath, depth: depth + 1, expandedState, toggleExpand }) : null}
     </View>
   );
 }

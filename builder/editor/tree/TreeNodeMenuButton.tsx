@@ -3,9 +3,8 @@ import { DropdownTrigger, useDropdownClose, usePrompt, type DropdownMenuEntry } 
 import { useVarneloBuilderGlobal } from '@/builder/runtime/global/useVarneloBuilderGlobal';
 import type { ScreenElement } from '@/builder/runtime/schema/types';
 import { useVarneloBuilderInstance } from '../instance/useVarneloBuilderInstance';
-import { canPaste, siblingPlace, typeKeyOf } from './treeNodeInfo';
+import { canPaste, siblingPlace, TREE_MENU_ID, typeKeyOf } from './treeNodeInfo';
 
-const MENU_ID = 'varneloBuilderContextMenu';
 const disabledStyle = { opacity: 0.4 };
 
 type Props = { element: ScreenElement; path: string; container: boolean };
@@ -26,7 +25,7 @@ export function TreeNodeMenuButton({ element, path, container }: Props) {
       style: enabled ? undefined : disabledStyle,
       onPress: () => {
         run();
-        close(MENU_ID);
+        close(TREE_MENU_ID);
       },
     },
   });
@@ -52,7 +51,7 @@ export function TreeNodeMenuButton({ element, path, container }: Props) {
 
   return (
     <View testID={`tree-menu-${path}`}>
-      <DropdownTrigger dropId={MENU_ID} position="cursor" mode="button" payload={{ menu }} buttonAttributes={{ className: 'light', icon: 'ellipsis-vertical', style: styles.button }} />
+      <DropdownTrigger dropId={TREE_MENU_ID} position="cursor" mode="button" payload={{ menu }} buttonAttributes={{ className: 'light', icon: 'ellipsis-vertical', style: styles.button }} />
     </View>
   );
 }

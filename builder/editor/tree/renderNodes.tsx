@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ScreenElement } from '@/builder/runtime/schema/types';
+import { isRecord } from '../formStore/isRecord';
+import { asText } from './asText';
 import { childPathOf } from './treeNodeInfo';
 import { TreeDropSpacer } from './TreeDropSpacer';
 import { TreeNode } from './TreeNode';
@@ -8,7 +10,8 @@ import { TreeNode } from './TreeNode';
 export type ExpandedState = Record<string, boolean>;
 
 type Options = {
-  elements: ScreenElement[];
+  /** A stored list: an entry that is no element (null, a text) draws nothing and keeps the others' indices. */
+  elements: readonly unknown[];
   arrayPath: string;
   depth: number;
   expandedState: ExpandedState;
@@ -17,10 +20,12 @@ type Options = {
 
 /** The rows of one level, each behind a drop strip, and a last strip after them: n elements give n + 1 drop places. */
 export function renderNodes({ elements, arrayPath, depth, expandedState, toggleExpand }: Options) {
-  const rows = elements.map((element, index) => {
+  const rows = elements.map((entry, index) => {
+    if (!isRecord(entry)) return null;
+    const element = entry as ScreenElement;
     const path = childPathOf(arrayPath, index);
     return (
-      <View key={element.identifier || path} style={styles.entry}>
+      <View key={asText(element.identifier) || path} style={styles.entry}>
         <TreeDropSpacer path={arrayPath} index={index} depth={depth} />
         <TreeNode element={element} path={path} depth={depth} expandedState={expandedState} toggleExpand={toggleExpand} />
       </View>

@@ -4,6 +4,9 @@ import type { DragDropValue } from '@/builder/runtime/debug/types';
 
 export const INDENT_PER_DEPTH = 14;
 
+/** The dropdown of the rows' context menus, whose content the builder's global provider registers. */
+export const TREE_MENU_ID = 'varneloBuilderContextMenu';
+
 export const typeKeyOf = (element: ScreenElement | null | undefined): string | undefined => {
   const key = element?.type?.element;
   return typeof key === 'string' && key !== '' ? key : undefined;
@@ -16,6 +19,9 @@ export const typeOf = (element: ScreenElement | null | undefined, types: Record<
 
 export const isContainer = (element: ScreenElement, types: Record<string, ElementType>) => !!typeOf(element, types)?.children;
 
+/** An element's children as the tree draws them: none unless they are a list. */
+export const childrenOf = (element: ScreenElement): unknown[] => (Array.isArray(element.children) ? element.children : []);
+
 export const childrenPathOf = (path: string) => `${path}.children`;
 
 export const childPathOf = (arrayPath: string, index: number) => (arrayPath === 'elements' ? `[${index}]` : `${arrayPath}[${index}]`);
@@ -27,19 +33,21 @@ export function treeNodeLabel(element: ScreenElement, types: Record<string, Elem
   return type?.singular || typeKeyOf(element) || 'unknown';
 }
 
+const listLength = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+
 /** Where an element stands among its siblings: its list, its index and the list's length. */
 export function siblingPlace(path: string, schema: ScreenSchema | null): { container: string; index: number; count: number } {
   const match = /^(.*)\[(\d+)\]$/.exec(path);
   const index = match ? Number(match[2]) : 0;
   const container = match && match[1] !== '' ? match[1] : 'elements';
-  if (container === 'elements') return { container, index, count: schema?.elements?.length ?? 0 };
+  if (container === 'elements') return { container, index, count: listLength(schema?.elements) };
   let holder: ScreenElement | undefined;
-  let list: ScreenElement[] | undefined = schema?.elements;
+  let list: unknown = schema?.elements;
   for (const step of container.slice(0, -'.children'.length).matchAll(/\[(\d+)\]/g)) {
-    holder = list?.[Number(step[1])];
+    holder = Array.isArray(list) ? list[Number(step[1])] : undefined;
     list = holder?.children;
   }
-  return { container, index, count: holder?.children?.length ?? 0 };
+  return { container, index, count: listLength(holder?.children) };
 }
 
 /** A paste needs a copied element that carries its identifier. */

@@ -1,14 +1,27 @@
-// Action paths as index lists: "[1]" is [1], "[1].continues[0]" is [1, 0]. Only this form resolves;
-// anything else leaves an operation inert.
-const ACTION_PATH = /^\[\d+\](?:\.continues\[\d+\])*$/;
+import { isRefusedName } from '@/builder/runtime/templates/readOwnMember';
 
-export function parseActionPath(path: string | null | undefined): number[] | null {
-  if (typeof path !== 'string' || !ACTION_PATH.test(path)) return null;
-  return Array.from(path.matchAll(/\[(\d+)\]/g), (match) => Number(match[1]));
-}
+/** One step of an action path: an index into a list or a field name of an action. */
+export type ActionPathStep = number | string;
 
-export function formatActionPath(indices: readonly number[]): string {
-  return indices.map((index, level) => (level === 0 ? `[${index}]` : `.continues[${index}]`)).join('');
+/**
+ * The steps of a path below the workflow's `actions` list, in the notation of keyed get and set by dotted
+ * path: "[1].continues[0]" is [1, "continues", 0], "[0].next" is [0, "next"]. Null for anything else,
+ * and for names that lead out of data.
+ */
+export function parseActionPath(path: string | null | undefined): ActionPathStep[] | null {
+  if (typeof path !== 'string' || path === '') return null;
+  const steps: ActionPathStep[] = [];
+  // The first name stands without a dot; every later one after one.
+  const text = path.startsWith('[') ? path : `.${path}`;
+  const step = /\[(\d+)\]|\.([^.[\]\s]+)/y;
+  while (step.lastIndex < text.length) {
+    const match = step.exec(text);
+    if (!match) return null;
+    if (match[1] !== undefined) steps.push(Number(match[1]));
+    else if (isRefusedName(match[2])) return null;
+    else steps.push(match[2]);
+  }
+  return steps;
 }
 
 /** The path of the slot after this action in its own list: where the faint "plus" adds a neighbour. */

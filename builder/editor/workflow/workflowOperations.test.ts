@@ -1,5 +1,5 @@
 import type { WorkflowAction } from '@/builder/runtime/workflows/types';
-import { nextSiblingPath, ownerPathOf } from './actionPaths';
+import { nextSiblingPath, ownerPathOf, parseActionPath } from './actionPaths';
 import { addAtPosition, normaliseNewAction, removeAtPosition, swap } from './workflowOperations';
 
 // "A(B(X),C) D": A with continuations B and C, B with X; D beside A.
@@ -99,6 +99,52 @@ describe('swap', () => {
     const ids = (actions: WorkflowAction[]): string[] => actions.flatMap((a) => [a.identifier, ...ids(a.continues ?? [])]);
     expect(ids(swap(parse('A(B(X),C(Y,Z))'), '[0]', '[0].continues[1]')!).sort()).toEqual(['A', 'B', 'C', 'X', 'Y', 'Z']);
   });
+});
+
+describe('paths without a bracketed index at the end', () => {
+  const X = { identifier: 'X', type: 'consoleLog', attributes: {}, continues: [{ identifier: 'Y', type: 'consoleLog', attributes: {} }] };
+  const withNext = (next?: unknown): WorkflowAction[] => [{ identifier: 'A', type: 'consoleLog', attributes: {}, ...(next === undefined ? {} : { next }) } as WorkflowAction];
+  const nextOf = (actions: WorkflowAction[] | null) => (actions?.[0] as unknown as { next?: unknown } | undefined)?.next;
+
+  it('adds a new action at an empty field, or in place of the action there, which becomes its continuation', () => {
+    expect(nextOf(addAtPosition(withNext(), '[0].next', N))).toEqual({ ...N, continues: [] });
+    expect(nextOf(addAtPosition(withNext(X), '[0].next', N))).toEqual({ ...N, continues: [X] });
+  });
+
+  it('makes an empty list of a field that holds none before inserting at an index in it', () => {
+    expect(nextOf(addAtPosition(withNext(), '[0].next[3]', N))).toEqual([{ ...N, continues: [] }]);
+  });
+
+  it.each([
+    ['a list of continuations', '[0].continues'],
+    ['the action type', '[0].type'],
+    ['a named field of the top-level list', 'next'],
+  ])('does not put an action over %s', (_name, path) => {
+    expect(addAtPosition(parse('A(B)'), path, N)).toBeNull();
+  });
+
+  it('leaves the continuations of a removed action in its field as a list, or removes the field', () => {
+    expect(nextOf(removeAtPosition(withNext(X), '[0].next'))).toEqual(X.continues);
+    const removed = removeAtPosition(withNext({ ...X, continues: [] }), '[0].next')!;
+    expect(removed[0]).not.toHaveProperty('next');
+  });
+
+  it('warns and changes nothing when a swap finds no index between the two actions', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(swap(withNext(X), '[0].next', '[0]')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('swap: could not resolve array index in relative path', { pathA: '[0]', pathB: '[0].next', relative: '.next' });
+    warn.mockRestore();
+  });
+
+  it.each<[string, (number | string)[] | null]>([
+    ['[1].continues[0]', [1, 'continues', 0]],
+    ['[0].next', [0, 'next']],
+    ['next', ['next']],
+    ['[0].__proto__', null],
+    ['[0]..next', null],
+    ['[0]. next', null],
+    ['', null],
+  ])('reads the path %s as %j', (path, steps) => expect(parseActionPath(path)).toEqual(steps));
 });
 
 describe('paths', () => {

@@ -1,32 +1,25 @@
 import { jsonCopy } from '@/builder/editor/instance/jsonCopy';
 import type { WorkflowAction } from '@/builder/runtime/workflows/types';
 import { isRecord } from '../formStore/isRecord';
-import { parseActionPath } from './actionPaths';
+import { parseActionPath, type ActionPathStep } from './actionPaths';
 
-const continuesOf = (action: WorkflowAction | undefined) => (Array.isArray(action?.continues) ? action.continues : []);
+const continuesOf = (action: Record<string, unknown>): WorkflowAction[] => (Array.isArray(action.continues) ? (action.continues as WorkflowAction[]) : []);
 
-/** The list that holds the slot of the last index: the top-level list or an owner's continuations. */
-function listAt(actions: WorkflowAction[], owner: readonly number[]): WorkflowAction[] | undefined {
-  let list: WorkflowAction[] | undefined = actions;
-  for (const index of owner) {
-    const action: unknown = list?.[index];
-    if (!isRecord(action)) return undefined;
-    const held = action as WorkflowAction;
-    if (!Array.isArray(held.continues)) held.continues = [];
-    list = held.continues;
+/** What stands at the steps: list entries by index, action fields by name, own members only. */
+function valueAt(root: unknown, steps: readonly ActionPathStep[]): unknown {
+  let node = root;
+  for (const step of steps) {
+    if (typeof step === 'number' ? !Array.isArray(node) : !isRecord(node)) return undefined;
+    const holder = node as Record<string | number, unknown>;
+    if (!Object.prototype.hasOwnProperty.call(holder, step)) return undefined;
+    node = holder[step];
   }
-  return list;
+  return node;
 }
 
-function actionAt(actions: WorkflowAction[], indices: readonly number[]): WorkflowAction | undefined {
-  let list: unknown = actions;
-  let action: unknown;
-  for (const index of indices) {
-    action = Array.isArray(list) ? list[index] : undefined;
-    if (!isRecord(action)) return undefined;
-    list = action.continues;
-  }
-  return action as WorkflowAction | undefined;
+/** Writes into a holder that the steps reached: an index of a list or a field of an action. */
+function writeAt(holder: unknown, step: ActionPathStep, value: unknown) {
+  (holder as Record<string | number, unknown>)[step] = value;
 }
 
 const randomBase36 = (length: number) =>
@@ -46,45 +39,71 @@ export function normaliseNewAction(action: Partial<WorkflowAction> | null | unde
 
 /**
  * Puts a new action at the path: an action already there moves one step down the chain, as the new action's
- * last continuation; an empty slot (past the end too) takes it into its list. Null when nothing changes.
+ * last continuation; an empty slot of a list (past the end too) takes it into the list, which an action gets
+ * when it has none; an empty named field of an action takes it as it is. Null when nothing changes.
  */
 export function addAtPosition(
   actions: WorkflowAction[] | undefined,
   path: string | null | undefined,
   action?: Partial<WorkflowAction> | null,
 ): WorkflowAction[] | null {
-  const indices = parseActionPath(path);
-  if (!indices) return null;
+  const steps = parseActionPath(path);
+  if (!steps) return null;
   const next = jsonCopy(actions ?? []);
-  const list = listAt(next, indices.slice(0, -1));
-  if (!list) return null;
-  const index = indices[indices.length - 1];
+  const owner = steps.slice(0, -1);
+  const last = steps[steps.length - 1];
   const added = normaliseNewAction(action);
-  if (isRecord(list[index])) {
-    added.continues!.push(list[index]);
-    list[index] = added;
-  } else {
-    list.splice(Math.min(index, list.length), 0, added);
+  const present = valueAt(next, steps);
+  if (isRecord(present)) {
+    added.continues!.push(present as WorkflowAction);
+    writeAt(valueAt(next, owner), last, added);
+    return next;
   }
+  // Anything else standing there (a list of continuations, a type text) is no slot to fill.
+  if (present !== undefined && present !== null) return null;
+  if (typeof last === 'string') {
+    const holder = valueAt(next, owner);
+    if (!isRecord(holder)) return null;
+    writeAt(holder, last, added);
+    return next;
+  }
+  let list = valueAt(next, owner);
+  if (!Array.isArray(list)) {
+    // Only an action's own field becomes a list; a missing owner or a slot of another list stays as it is.
+    const holder = valueAt(next, owner.slice(0, -1));
+    const field = owner[owner.length - 1];
+    if (!isRecord(holder) || typeof field !== 'string') return null;
+    list = [];
+    writeAt(holder, field, list);
+  }
+  const slots = list as WorkflowAction[];
+  slots.splice(Math.min(last, slots.length), 0, added);
   return next;
 }
 
-/** Takes the action at the path out; its continuations take its slot in order. Null when nothing is there. */
+/**
+ * Takes the action at the path out: in a list its continuations take its slot in order; a named field
+ * keeps its continuations as a list, or goes when there are none. Null when no action is there.
+ */
 export function removeAtPosition(actions: WorkflowAction[] | undefined, path: string | null | undefined): WorkflowAction[] | null {
-  const indices = parseActionPath(path);
-  if (!indices || !actions) return null;
+  const steps = parseActionPath(path);
+  if (!steps || !actions) return null;
   const next = jsonCopy(actions);
-  const list = listAt(next, indices.slice(0, -1));
-  const index = indices[indices.length - 1];
-  if (!list || !isRecord(list[index])) return null;
-  list.splice(index, 1, ...continuesOf(list[index]));
+  const present = valueAt(next, steps);
+  if (!isRecord(present)) return null;
+  const holder = valueAt(next, steps.slice(0, -1));
+  const last = steps[steps.length - 1];
+  const continues = continuesOf(present);
+  if (typeof last === 'number') (holder as WorkflowAction[]).splice(last, 1, ...continues);
+  else if (continues.length > 0) writeAt(holder, last, continues);
+  else delete (holder as Record<string, unknown>)[last];
   return next;
 }
 
 const isAncestor = (outer: string, inner: string) => inner.startsWith(`${outer}.`);
 
-function setAt(actions: WorkflowAction[], indices: readonly number[], action: WorkflowAction) {
-  listAt(actions, indices.slice(0, -1))![indices[indices.length - 1]] = action;
+function setAt(actions: WorkflowAction[], steps: readonly ActionPathStep[], action: unknown) {
+  writeAt(valueAt(actions, steps.slice(0, -1)), steps[steps.length - 1], action);
 }
 
 /**
@@ -98,17 +117,22 @@ export function swap(actions: WorkflowAction[] | undefined, pathA: string, pathB
   const inner = parseActionPath(second);
   if (!actions || !outer || !inner || first === second) return null;
   const next = jsonCopy(actions);
-  const a = actionAt(next, outer);
-  const b = actionAt(next, inner);
-  if (!a || !b) return null;
+  const a = valueAt(next, outer);
+  const b = valueAt(next, inner);
+  if (!isRecord(a) || !isRecord(b)) return null;
 
   if (!isAncestor(first, second)) {
     setAt(next, outer, b);
     setAt(next, inner, a);
     return next;
   }
+  const relative = second.slice(first.length);
+  if (!/\[\d+\]/.test(relative)) {
+    console.warn('swap: could not resolve array index in relative path', { pathA: first, pathB: second, relative });
+    return null;
+  }
   const own = continuesOf(b);
-  if (second.slice(first.length) === '.continues[0]' && own.length <= 1) {
+  if (relative === '.continues[0]' && own.length <= 1) {
     a.continues = [...own, ...continuesOf(a).slice(1)];
     b.continues = [a];
     setAt(next, outer, b);
@@ -122,15 +146,16 @@ export function swap(actions: WorkflowAction[] | undefined, pathA: string, pathB
 
 /** The action at the path, or nothing. */
 export function actionAtPath(actions: WorkflowAction[] | undefined, path: string | null | undefined): WorkflowAction | undefined {
-  const indices = parseActionPath(path);
-  return indices && actions ? actionAt(actions, indices) : undefined;
+  const steps = parseActionPath(path);
+  const found = steps && actions ? valueAt(actions, steps) : undefined;
+  return isRecord(found) ? (found as WorkflowAction) : undefined;
 }
 
 /** Writes an edited action over the one at the path. Null when nothing is there. */
 export function replaceAtPosition(actions: WorkflowAction[] | undefined, path: string, action: WorkflowAction): WorkflowAction[] | null {
-  const indices = parseActionPath(path);
-  if (!indices || !actions || !actionAt(actions, indices)) return null;
+  const steps = parseActionPath(path);
+  if (!steps || !actions || !isRecord(valueAt(actions, steps))) return null;
   const next = jsonCopy(actions);
-  setAt(next, indices, jsonCopy(action));
+  setAt(next, steps, jsonCopy(action));
   return next;
 }
