@@ -2,7 +2,7 @@ import type { ContextDefinition, ElementType, ScreenElement, ScreenSchema } from
 import type { WorkflowType } from '@/builder/runtime/workflows/types';
 import { StyleDefinitions } from '@/builder/runtime/styles/StyleDefinitions';
 import { isRecord } from '../formStore/isRecord';
-import { asText } from '../tree/asText';
+import { asText } from '../instance/asText';
 import type { FunctionalContext, FunctionalTreeNode } from './types';
 
 export type FunctionalContextInput = {

@@ -178,6 +178,14 @@ describe('renaming and outside changes', () => {
     expect(look('Kopf').fontFamily).not.toBe(look('a').fontFamily);
   });
 
+  it('reads a stored name and identifier that are not text as text, or as none', async () => {
+    await open(null);
+    act(() => editorInstance.current!.updateElement('[1]', { identifier: 7 as never, name: { x: 1 } as never, type: { element: 'label' }, attributes: {} }));
+    await select('[1]');
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('Unbenannt')).toBeTruthy();
+  });
+
   it.each([
     ['a path that holds no element is selected', () => select('[9]')],
     [

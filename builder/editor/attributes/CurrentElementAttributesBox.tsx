@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { asText } from '@/builder/editor/instance/asText';
 import { useVarneloBuilderInstance } from '@/builder/editor/instance/useVarneloBuilderInstance';
 import { useVarneloBuilderInstanceCurrentElement } from '@/builder/editor/instance/useVarneloBuilderInstanceCurrentElement';
 import type { ElementType, ScreenElement } from '@/builder/runtime/schema/types';
@@ -45,14 +46,17 @@ export function CurrentElementAttributesBox() {
     asked.rename(key, value);
     setLoaded((shown) => (shown?.path === asked.path ? { ...shown, element: { ...shown.element, [key]: value } } : shown));
   };
+  // A stored schema may hold a name or identifier that is not text.
+  const identifierText = asText(head?.element.identifier);
+  const nameText = asText(head?.element.name);
   const askIdentifier = async () => {
-    const answer = await prompt('Neue Bezeichnung / ID:', { subtitle: 'Dieser Wert muss eindeutig sein.', defaultValue: head?.element.identifier ?? '' });
+    const answer = await prompt('Neue Bezeichnung / ID:', { subtitle: 'Dieser Wert muss eindeutig sein.', defaultValue: identifierText ?? '' });
     if (typeof answer !== 'string' || !answer.trim()) return;
     const identifier = answer.trim();
     renamed(head, 'identifier', identifier);
   };
   const askName = async () => {
-    const answer = await prompt('Elementname:', { subtitle: 'Leer lassen, um den Namen zu entfernen.', defaultValue: head?.element.name ?? '' });
+    const answer = await prompt('Elementname:', { subtitle: 'Leer lassen, um den Namen zu entfernen.', defaultValue: nameText ?? '' });
     if (answer === undefined || answer === null) return;
     const name = typeof answer === 'string' ? answer.trim() : '';
     renamed(head, 'name', name || undefined);
@@ -65,10 +69,10 @@ export function CurrentElementAttributesBox() {
           {head.elementType.singular}
         </Text>
       ) : null}
-      {head?.element.identifier ? (
+      {identifierText ? (
         <>
-          <HeadLink label={head.element.identifier} onPress={askIdentifier} />
-          <HeadLink label={head.element.name?.trim() ? head.element.name : 'Unbenannt'} onPress={askName} isName />
+          <HeadLink label={identifierText} onPress={askIdentifier} />
+          <HeadLink label={nameText?.trim() ? nameText : 'Unbenannt'} onPress={askName} isName />
         </>
       ) : null}
     </View>

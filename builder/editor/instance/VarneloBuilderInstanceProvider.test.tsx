@@ -121,6 +121,25 @@ it('drops an AI proposal when there is no schema', async () => {
   expect(editor().aiHistory).toEqual([]);
 });
 
+it('refuses a proposal for a schema that an edit of the same turn has replaced, and says so', async () => {
+  await mount();
+  const asked = editor().value!;
+  let applied: boolean | undefined;
+  act(() => {
+    editor().addElement('elements', 'text');
+    applied = editor().applyAiSchema(schemaOf('q'), {}, asked);
+  });
+  expect(applied).toBe(false);
+  expect(shapeOf(editor().value!.elements)).not.toBe('q');
+  expect(editor().aiHistory).toEqual([]);
+  let fresh: boolean | undefined;
+  act(() => {
+    fresh = editor().applyAiSchema(schemaOf('q'), {}, editor().value!);
+  });
+  expect(fresh).toBe(true);
+  expect(shapeOf(editor().value!.elements)).toBe('q');
+});
+
 it('describes the screen for the agent with the global context definitions and the selection', async () => {
   await mount();
   act(() => editor().setCurrentElement({ path: '[0].children[0]' }));

@@ -249,15 +249,14 @@ export function VarneloBuilderInstanceProvider({
           selectedElementPath: renderedRef.current.currentElement?.path ?? null,
         }),
       applyAiSchema: (proposed, meta, basedOn) => {
-        // A proposal made for another schema than the one standing now would undo whatever changed meanwhile.
-        if (basedOn !== undefined && rendered() !== basedOn) return false;
+        // A proposal made for another schema than the one standing now (edits not yet drawn included) would undo them.
+        const current = latestRef.current.value;
+        if (!current || (basedOn !== undefined && current !== basedOn)) return false;
         setEditor((state) => {
-          const current = state.value;
-          if (!current || (basedOn !== undefined && current !== basedOn)) return state;
           const entry: AiHistoryEntry = { schema: jsonCopy(current), createdAt: new Date().toISOString(), meta };
           return { ...state, value: withInformation(jsonCopy(proposed)), aiHistory: [...state.aiHistory, entry] };
         });
-        return rendered() !== null;
+        return true;
       },
       undoLastAiApply: () =>
         setEditor((state) => {

@@ -5,7 +5,7 @@ import { useDragDrop } from '@/builder/runtime/debug/useDragDrop';
 import { maxElementDepth } from '@/builder/runtime/elements/RendererElementsHandler';
 import type { ScreenElement } from '@/builder/runtime/schema/types';
 import { useVarneloBuilderInstance } from '../instance/useVarneloBuilderInstance';
-import { asText } from './asText';
+import { asText } from '../instance/asText';
 import { dragCursor } from './dragCursor';
 import { renderNodes, type ExpandedState } from './renderNodes';
 import { childrenOf, childrenPathOf, INDENT_PER_DEPTH, isContainer, treeNodeLabel } from './treeNodeInfo';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ScreenElement } from '@/builder/runtime/schema/types';
 import { isRecord } from '../formStore/isRecord';
-import { asText } from './asText';
+import { asText } from '../instance/asText';
 import { childPathOf } from './treeNodeInfo';
 import { TreeDropSpacer } from './TreeDropSpacer';
 import { TreeNode } from './TreeNode';
