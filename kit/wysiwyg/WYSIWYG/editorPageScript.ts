@@ -379,7 +379,7 @@ export const editorPageScript = String.raw`
   function editImageAddress() {
     var current = image.getAttribute('src') || '';
     var answer = window.prompt('Enter new image URL:', current);
-    if (!answer || answer === current || !IMAGE_ADDRESS.test(answer.trim())) return;
+    if (!answer || answer === current || !allowedAddress(answer, 'image')) return;
     image.setAttribute('src', answer.trim());
     reportChange();
   }
@@ -421,7 +421,7 @@ export const editorPageScript = String.raw`
   }
 
   function insertImage(address) {
-    if (typeof address !== 'string' || !IMAGE_ADDRESS.test(address.trim())) return;
+    if (!allowedAddress(address, 'image')) return;
     var element = document.createElement('img');
     element.src = address.trim();
     element.alt = 'Image';
@@ -443,14 +443,14 @@ export const editorPageScript = String.raw`
     if (!link) return;
     var current = link.getAttribute('href') || 'https://';
     var answer = window.prompt('Edit URL:', current);
-    if (!answer || answer === current || !LINK_ADDRESS.test(answer.trim())) return;
+    if (!answer || answer === current || !allowedAddress(answer, 'link')) return;
     link.setAttribute('href', answer.trim());
     reportChange();
   }
 
   window.executeCommand = function (command, value) {
     if (!COMMANDS.test(command)) return;
-    if (command === 'createLink' && !(typeof value === 'string' && LINK_ADDRESS.test(value.trim()))) return;
+    if (command === 'createLink' && !allowedAddress(value, 'link')) return;
     var range = currentRange();
     if (!range || !editor.contains(range.commonAncestorContainer)) editor.focus();
     document.execCommand(command, false, value === undefined ? undefined : value);

@@ -1,5 +1,5 @@
 // The page-script pieces that turn `Codes` entries into edits; the page takes them in beside its own functions
-// (`store`, `sendMessage`, `onInput`, `closestIn`, `placeCaret`), and the sanitiser's address patterns.
+// (`store`, `sendMessage`, `onInput`, `closestIn`, `placeCaret`), and the cleaner's `allowedAddress`.
 
 /** Defines `onSelect`: posts the `Codes` keys in force at the caret as "selectionTags". */
 export const onSelectPiece = String.raw`
@@ -71,8 +71,8 @@ function fillTemplate(code, values, children) {
 }
 
 function addressesAllowed(values) {
-  if (values.href !== undefined && !LINK_ADDRESS.test(String(values.href).trim())) return false;
-  if (values.src !== undefined && !IMAGE_ADDRESS.test(String(values.src).trim())) return false;
+  if (values.href !== undefined && !allowedAddress(String(values.href), 'link')) return false;
+  if (values.src !== undefined && !allowedAddress(String(values.src), 'image')) return false;
   return true;
 }
 
@@ -149,7 +149,7 @@ function onAddTag(tag, attrs) {
   var values = attrs && typeof attrs === 'object' ? Object.assign({}, attrs) : {};
   if (tag === 'img' && !attrs && store.viewMode === 'preview' && store.selectedImage) {
     var address = askAttribute(code, store.selectedImage.getAttribute('src'));
-    if (!address || !IMAGE_ADDRESS.test(address)) return;
+    if (!address || !allowedAddress(address, 'image')) return;
     store.selectedImage.setAttribute('src', address);
   } else {
     if (!attrs && code.promptAttribute) {
