@@ -19,6 +19,7 @@ export const editorPageScript = String.raw`
   var heightTimer = null;
 
   setCleanHtml(editor, START);
+  var report = cleanReports(editor);
 
   function send(message) {
     message.editor = EDITOR_ID;
@@ -31,7 +32,7 @@ export const editorPageScript = String.raw`
     var copy = editor.cloneNode(true);
     var extras = copy.querySelectorAll('.image-resize-container, .image-toolbar, .resize-handle');
     for (var i = 0; i < extras.length; i++) extras[i].remove();
-    return copy.innerHTML;
+    return report(copy.innerHTML);
   }
 
   function contentHeight() {
@@ -487,6 +488,7 @@ export const editorPageScript = String.raw`
       else if (event.key === 'Backspace') onBackspace(event);
     });
     editor.addEventListener('input', reportChange);
+    takeCleanTransfers(editor, reportChange);
     editor.addEventListener('scroll', placeFrame);
     document.addEventListener('click', function (event) {
       if (resizeJustEnded) return;

@@ -153,6 +153,12 @@ const script = String.raw`
     }
   }
 
+  // The owner gets only what the cleaner keeps, of the rich-text area and of the source alike.
+  var reportPreview = null;
+  function reported(current) {
+    return store.viewMode === 'preview' ? reportPreview(current) : cleanHtml(current);
+  }
+
   function onInput(event) {
     var current = content();
     var type = event && event.inputType ? String(event.inputType) : '';
@@ -163,7 +169,7 @@ const script = String.raw`
       try { sortInput(current, store.lastValue, type); } catch (error) {}
     }
     measureHeightSoon();
-    sendMessage('contentChanged', { content: current, canUndo: canUndo(), canRedo: canRedo() });
+    sendMessage('contentChanged', { content: reported(current), canUndo: canUndo(), canRedo: canRedo() });
     store.lastValue = current;
   }
 
@@ -473,6 +479,8 @@ const script = String.raw`
       area.contentEditable = 'true';
       area.style.cssText = 'width:100%;outline:none;border:none;resize:none;overflow:auto;';
       setCleanHtml(area, value);
+      reportPreview = cleanReports(area);
+      takeCleanTransfers(area, function (inputType) { onInput({ inputType: inputType }); });
       buildOverlay();
       area.addEventListener('click', function (event) {
         if (event.target.nodeName === 'IMG') {
