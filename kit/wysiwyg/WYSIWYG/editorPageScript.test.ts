@@ -82,4 +82,23 @@ describe('the first editor’s page', () => {
     page.editor.dispatchEvent(new page.window.Event('input'));
     expect(page.reports().at(-1)).toBe('<p>Starts</p>');
   });
+
+  it.each<[string, string, string, string[]]>([
+    ['takes a mailto address', 'mailto:plan@firma.de', '<a href="mailto:plan@firma.de">Plan</a>', []],
+    ['takes a fragment', '#woche', '<a href="#woche">Plan</a>', []],
+    ['refuses a javascript: address, saying so', 'javascript:alert(1)', '<a>Plan</a>', ['This address is not allowed.']],
+  ])('edits the link at the caret, asking with "http://" for one without an address: %s', async (_name, answer, html, alerts) => {
+    const page = await openPage('<a>Plan</a>');
+    const prompt = jest.fn(() => answer);
+    const alert = jest.fn();
+    Object.assign(page.window, { prompt, alert });
+    const range = page.window.document.createRange();
+    range.setStart(page.editor.querySelector('a')!.firstChild!, 2);
+    page.window.getSelection()!.removeAllRanges();
+    page.window.getSelection()!.addRange(range);
+    page.window.document.dispatchEvent(new page.window.MessageEvent('message', { data: JSON.stringify({ type: 'edit-link', editor: 'ed' }) }));
+    expect(prompt).toHaveBeenCalledWith('Edit URL:', 'http://');
+    expect(page.editor.innerHTML).toBe(html);
+    expect(alert.mock.calls).toEqual(alerts.map((text) => [text]));
+  });
 });

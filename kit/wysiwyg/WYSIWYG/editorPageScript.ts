@@ -1,3 +1,6 @@
+import { ADDRESS_PRESET, ADDRESS_REFUSED_ENGLISH } from '../addressRules';
+import { scriptString } from '../scriptString';
+
 /**
  * The first editor's page script. It runs in the page after the sanitiser, with `EDITOR_ID` and `START`
  * defined before it, and speaks to the host only by messages that carry the editor id.
@@ -17,6 +20,11 @@ export const editorPageScript = String.raw`
   var resize = null;
   var resizeJustEnded = false;
   var heightTimer = null;
+  var ADDRESS_PRESET = ${scriptString(ADDRESS_PRESET)};
+
+  function refuseAddress() {
+    window.alert(${scriptString(ADDRESS_REFUSED_ENGLISH)});
+  }
 
   setCleanHtml(editor, START);
   var report = cleanReports(editor);
@@ -380,7 +388,8 @@ export const editorPageScript = String.raw`
   function editImageAddress() {
     var current = image.getAttribute('src') || '';
     var answer = window.prompt('Enter new image URL:', current);
-    if (!answer || answer === current || !allowedAddress(answer, 'image')) return;
+    if (!answer || !answer.trim() || answer === current) return;
+    if (!allowedAddress(answer, 'image')) return refuseAddress();
     image.setAttribute('src', answer.trim());
     reportChange();
   }
@@ -442,9 +451,10 @@ export const editorPageScript = String.raw`
     var range = currentRange();
     var link = range && closest(range.startContainer, function (element) { return element.nodeName === 'A'; });
     if (!link) return;
-    var current = link.getAttribute('href') || 'https://';
+    var current = link.getAttribute('href') || ADDRESS_PRESET;
     var answer = window.prompt('Edit URL:', current);
-    if (!answer || answer === current || !allowedAddress(answer, 'link')) return;
+    if (!answer || !answer.trim() || answer === current) return;
+    if (!allowedAddress(answer, 'link')) return refuseAddress();
     link.setAttribute('href', answer.trim());
     reportChange();
   }

@@ -1,5 +1,5 @@
 // The page-script pieces that turn `Codes` entries into edits; the page takes them in beside its own functions
-// (`store`, `sendMessage`, `onInput`, `closestIn`, `placeCaret`), and the cleaner's `allowedAddress`.
+// (`store`, `sendMessage`, `onInput`, `closestIn`, `placeCaret`, `refuseAddress`), and the cleaner's `allowedAddress`.
 
 /** Defines `onSelect`: posts the `Codes` keys in force at the caret as "selectionTags". */
 export const onSelectPiece = String.raw`
@@ -149,7 +149,8 @@ function onAddTag(tag, attrs) {
   var values = attrs && typeof attrs === 'object' ? Object.assign({}, attrs) : {};
   if (tag === 'img' && !attrs && store.viewMode === 'preview' && store.selectedImage) {
     var address = askAttribute(code, store.selectedImage.getAttribute('src'));
-    if (!address || !allowedAddress(address, 'image')) return;
+    if (!address) return;
+    if (!allowedAddress(address, 'image')) return refuseAddress();
     store.selectedImage.setAttribute('src', address);
   } else {
     if (!attrs && code.promptAttribute) {
@@ -157,7 +158,7 @@ function onAddTag(tag, attrs) {
       if (answer === null) return;
       values[code.promptAttribute] = answer;
     }
-    if (!addressesAllowed(values)) return;
+    if (!addressesAllowed(values)) return refuseAddress();
     if (store.viewMode === 'edit') addInSource(code, values);
     else addInPreview(code, values);
   }

@@ -64,4 +64,22 @@ describe('the second editor’s page', () => {
     await settle();
     expect(lastContent(page)).toBe(reported);
   });
+
+  it.each<[string, string, boolean]>([
+    ['takes a mailto link', 'mailto:plan@firma.de', true],
+    ['refuses a javascript: link, saying so', 'javascript:alert(1)', false],
+  ])('%s', async (_name, answer, taken) => {
+    const page = await openPage('preview', '<p>Plan</p>');
+    await settle();
+    const alert = jest.fn();
+    Object.assign(page.window, { prompt: () => answer, alert });
+    const range = page.window.document.createRange();
+    range.selectNodeContents(page.area().querySelector('p')!);
+    page.window.getSelection()!.removeAllRanges();
+    page.window.getSelection()!.addRange(range);
+    page.window.dispatchEvent(new page.window.MessageEvent('message', { data: { type: 'addTag', payload: { tag: 'link' } }, source: page.window }));
+    await settle();
+    expect(page.area().innerHTML.includes(`href="${answer}"`)).toBe(taken);
+    expect(alert.mock.calls).toEqual(taken ? [] : [['Diese Adresse ist nicht erlaubt.']]);
+  });
 });

@@ -1,6 +1,8 @@
+import { ADDRESS_REFUSED } from '../addressRules';
 import { inlineScript } from '../inlineScript';
 import { pageButtonScript } from '../pageButtonScript';
 import { pageSanitizerScript } from '../pageSanitizerScript';
+import { scriptString } from '../scriptString';
 import { addTagPiece, onSelectPiece, removeTagPiece } from './pagePieces';
 
 const BASE_STYLE = `html, body, #root { width: 100%; height: 100%; margin: 0; padding: 0; box-sizing: border-box; }
@@ -23,6 +25,10 @@ const script = String.raw`
 
   function sendMessage(type, payload) {
     parent.postMessage({ type: type, instanceId: store.instanceId, payload: payload || {} }, '*');
+  }
+
+  function refuseAddress() {
+    window.alert(${scriptString(ADDRESS_REFUSED)});
   }
 
   function closestIn(node, pattern) {
