@@ -101,4 +101,20 @@ describe('the first editor’s page', () => {
     expect(page.editor.innerHTML).toBe(html);
     expect(alert.mock.calls).toEqual(alerts.map((text) => [text]));
   });
+
+  it('ends a resize at the first move without the button, as when it was released outside the frame', async () => {
+    const page = await openPage('<img src="https://a.de/b.png">');
+    const image = page.editor.querySelector('img')!;
+    Object.defineProperties(image, { offsetWidth: { value: 100 }, offsetHeight: { value: 50 } });
+    const mouse = (target: EventTarget, type: string, clientX: number, buttons: number) =>
+      target.dispatchEvent(new page.window.MouseEvent(type, { bubbles: true, clientX, clientY: 0, buttons }));
+    mouse(image, 'click', 0, 0);
+    mouse(page.editor.querySelector('.resize-handle-se')!, 'mousedown', 0, 1);
+    mouse(page.window.document, 'mousemove', 30, 1);
+    expect(image.style.width).toBe('130px');
+    mouse(page.window.document, 'mousemove', 60, 0);
+    expect(page.reports().at(-1)).toBe('<img src="https://a.de/b.png" style="width: 130px; height: 65px;">');
+    mouse(page.window.document, 'mousemove', 90, 1);
+    expect(image.style.width).toBe('130px');
+  });
 });

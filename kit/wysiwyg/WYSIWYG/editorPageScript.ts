@@ -508,17 +508,22 @@ export const editorPageScript = String.raw`
         selectImage(event.target);
       } else if (!frame || !frame.contains(event.target)) removeFrame();
     }, true);
-    document.addEventListener('mousemove', function (event) {
-      if (resize) resizeTo(event);
-    });
-    document.addEventListener('mouseup', function () {
-      if (!resize) return;
+    function endResize() {
       resize = null;
       document.body.style.userSelect = '';
       // The release also clicks where it ends; that click must not drop the frame.
       resizeJustEnded = true;
       setTimeout(function () { resizeJustEnded = false; }, 0);
       reportChange();
+    }
+    document.addEventListener('mousemove', function (event) {
+      if (!resize) return;
+      // A release outside the frame never reaches the page: the first move without the button ends the drag.
+      if (event.buttons & 1) resizeTo(event);
+      else endResize();
+    });
+    document.addEventListener('mouseup', function () {
+      if (resize) endResize();
     });
     function heightLater() {
       clearTimeout(heightTimer);

@@ -82,4 +82,22 @@ describe('the second editor’s page', () => {
     expect(page.area().innerHTML.includes(`href="${answer}"`)).toBe(taken);
     expect(alert.mock.calls).toEqual(taken ? [] : [['Diese Adresse ist nicht erlaubt.']]);
   });
+
+  it('ends a resize at the first move without the button, as when it was released outside the frame', async () => {
+    const page = await openPage('preview', '<p><img src="https://a.de/b.png"></p>');
+    await settle();
+    const image = page.area().querySelector('img')!;
+    image.getBoundingClientRect = () => ({ x: 0, y: 0, left: 0, top: 0, right: 100, bottom: 50, width: 100, height: 50, toJSON: () => ({}) });
+    const mouse = (target: EventTarget, type: string, clientX: number, buttons: number) =>
+      target.dispatchEvent(new page.window.MouseEvent(type, { bubbles: true, clientX, clientY: 0, buttons }));
+    mouse(image, 'click', 0, 0);
+    mouse(page.window.document.querySelector('.handle.se')!, 'mousedown', 0, 1);
+    mouse(page.window.document, 'mousemove', 50, 1);
+    expect(image.style.width).toBe('150px');
+    mouse(page.window.document, 'mousemove', 80, 0);
+    await settle();
+    expect(lastContent(page)).toBe('<p><img src="https://a.de/b.png" style="width: 150px; height: 75px;"></p>');
+    mouse(page.window.document, 'mousemove', 120, 1);
+    expect(image.style.width).toBe('150px');
+  });
 });

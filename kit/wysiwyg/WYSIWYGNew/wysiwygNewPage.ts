@@ -434,9 +434,15 @@ const script = String.raw`
     }
   }
 
+  function endResize() {
+    store.resizing = null;
+    inputSoon();
+  }
   document.addEventListener('mousemove', function (event) {
     var resizing = store.resizing;
     if (!resizing) return;
+    // A release outside the frame never reaches the page: the first move without the button ends the drag.
+    if (!(event.buttons & 1)) return endResize();
     try {
       var sign = resizing.corner === 'ne' || resizing.corner === 'se' ? 1 : -1;
       var width = Math.max(20, resizing.width + sign * (event.clientX - resizing.x));
@@ -447,9 +453,7 @@ const script = String.raw`
     } catch (error) {}
   });
   document.addEventListener('mouseup', function () {
-    if (!store.resizing) return;
-    store.resizing = null;
-    inputSoon();
+    if (store.resizing) endResize();
   });
   window.addEventListener('resize', placeOverlay);
   document.addEventListener('scroll', placeOverlay, true);
