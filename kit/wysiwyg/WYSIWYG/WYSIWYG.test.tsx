@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { withTestProviders } from '@/testing/TestProviders';
 import { lastWebView, postedToWebView, postFromPage, type AndroidMessagePath } from '@/testing/webViewMock';
@@ -186,5 +186,15 @@ describe('WYSIWYG on phones', () => {
     expect(screen.getByTestId('wysiwyg-floating-toolbar')).toHaveStyle({ left: 70, top: 40 });
     await fromPage({ type: 'selection-change', hasSelection: false, x: 0, y: 0, showBelow: false });
     expect(screen.queryByTestId('wysiwyg-floating-toolbar')).toBeNull();
+  });
+
+  it('offers the way back to the visual view in the source view with the floating toolbar', async () => {
+    await renderEditor({ floatingToolbar: true, value: '<p>x</p>' });
+    await fromPage({ type: 'selection-change', hasSelection: true, x: 120, y: 40, showBelow: true });
+    act(() => ops.setMode('html'));
+    expect(screen.getByPlaceholderText('Enter HTML code here...')).toBeTruthy();
+    await act(async () => fireEvent.press(within(screen.getByTestId('wysiwyg-tool-mode')).getByRole('button')));
+    expect(screen.queryByPlaceholderText('Enter HTML code here...')).toBeNull();
+    expect(screen.getByTestId('webview')).toBeTruthy();
   });
 });
