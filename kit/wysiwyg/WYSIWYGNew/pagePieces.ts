@@ -1,5 +1,5 @@
 // The page-script pieces that turn `Codes` entries into edits; the page takes them in beside its own functions
-// (`store`, `sendMessage`, `onInput`, `closestIn`, `placeCaret`, `refuseAddress`), and the cleaner's `allowedAddress`.
+// (`store`, `sendMessage`, `onInput`, `closestIn`, `placeCaret`), and the sanitiser's address patterns.
 
 /** Defines `onSelect`: posts the `Codes` keys in force at the caret as "selectionTags". */
 export const onSelectPiece = String.raw`
