@@ -2,7 +2,8 @@ import type { Frame, Page } from 'playwright-core';
 import { assert, journey, until } from './harness';
 
 const options = { webRoot: 'gallery' as const, viewport: { width: 1600, height: 1000 } };
-const PICTURE = `data:image/svg+xml,${encodeURIComponent("<svg xmlns='http://www.w3.org/2000/svg' width='100' height='50'><rect width='100' height='50' fill='teal'/></svg>")}`;
+// A teal picture of 100 by 50; SVG pictures are not allowed in the editors.
+const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGQAAAAyCAIAAAAlV+npAAAAVElEQVR42u3QAQkAAAACoKY3vQsNEFxg0vJSIEuWLFmyUCBLlixZslAgS5YsWbJQIEuWLFmyUCBLlixZslAgS5YsWbJQIEuWLFmyUCBLlixZslDwG8PWiR5zEci4AAAAAElFTkSuQmCC';
 type Name = 'first' | 'second';
 
 async function newEditor(page: Page, name: Name, area = '#wysiwyg-iframe-div'): Promise<Frame> {
@@ -148,7 +149,7 @@ journey(
     const answers = [PICTURE, 'https://example.com/neu.png'];
     page.on('dialog', (dialog) => void dialog.accept(answers.shift() ?? ''));
     await toolButton(page, 'first', IMAGE).click();
-    await expectHtml(page, 'first', (html) => html.includes('<img src="data:image/svg+xml'), 'the image goes in');
+    await expectHtml(page, 'first', (html) => html.includes('<img src="data:image/png'), 'the image goes in');
     await frame.locator('#wysiwyg-iframe-div img').click();
     await frame.locator('.img-overlay').waitFor();
     await screenshot('overlay');

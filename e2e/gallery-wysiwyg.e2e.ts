@@ -4,7 +4,8 @@ import { assert, journey, PHONE, until } from './harness';
 // Wide enough for the whole toolbar row, which neither wraps nor scrolls.
 const options = { webRoot: 'gallery' as const, viewport: { width: 1000, height: 900 } };
 const FRAME = '#editorIframe_gallery';
-const PICTURE = `data:image/svg+xml,${encodeURIComponent("<svg xmlns='http://www.w3.org/2000/svg' width='100' height='50'><rect width='100' height='50' fill='orange'/></svg>")}`;
+// An orange picture of 100 by 50; SVG pictures are not allowed in the editors.
+const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGQAAAAyCAIAAAAlV+npAAAAV0lEQVR42u3QMQ0AAAgDsPn3gU5mAf4mVdDshCMFsmTJkiULBbJkyZIlCwWyZMmSJQsFsmTJkiULBbJkyZIlCwWyZMmSJQsFsmTJkiULBbJkyZIlCwUPBefBDQE9V52LAAAAAElFTkSuQmCC';
 
 async function openEditor(page: Page): Promise<Frame> {
   await page.goto('/wysiwyg');
@@ -127,11 +128,17 @@ journey(
   async ({ page, screenshot }) => {
     const frame = await openEditor(page);
     const answers: string[] = [];
-    page.on('dialog', (dialog) => void dialog.accept(answers.shift() ?? ''));
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      if (dialog.type() === 'alert') alerts.push(dialog.message());
+      void dialog.accept(dialog.type() === 'prompt' ? (answers.shift() ?? '') : undefined);
+    });
 
     answers.push('javascript:alert(1)');
     await selectContents(frame, 'b');
     await tool(page, 'link').click();
+    await until(async () => alerts.length === 1, 'the refused address is told');
+    assert(alerts[0] === 'This address is not allowed.', `the refusal says so: ${alerts[0]}`);
     answers.push('https://example.com/plan');
     await tool(page, 'link').click();
     await expectHtml(page, (html) => html.includes('<a href="https://example.com/plan"><b>nächsten Woche</b></a>') || html.includes('<b><a href="https://example.com/plan">nächsten Woche</a></b>'), 'the selected words link to the address');
@@ -140,7 +147,7 @@ journey(
     await caretIn(frame, 'bestätigen.', 'bestätigen.'.length);
     answers.push(PICTURE);
     await tool(page, 'image').click();
-    await expectHtml(page, (html) => html.includes('<img src="data:image/svg+xml'), 'the image goes in at the caret');
+    await expectHtml(page, (html) => html.includes('<img src="data:image/png'), 'the image goes in at the caret');
     const image = frame.locator('#editor img');
     await image.click();
     const handle = frame.locator('.resize-handle-se');

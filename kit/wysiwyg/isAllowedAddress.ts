@@ -1,6 +1,6 @@
-import { IMAGE_ADDRESS, LINK_ADDRESS } from './addressRules';
+import { ADDRESS_NOISE, IMAGE_ADDRESS, LINK_ADDRESS } from './addressRules';
 
-/** Whether a link (or, with `image`, an image) may point at the address: http(s), images also data:image. */
+/** Whether a link (or, with `image`, an image) may point at the address. */
 export function isAllowedAddress(address: string, kind: 'link' | 'image'): boolean {
-  return (kind === 'image' ? IMAGE_ADDRESS : LINK_ADDRESS).test(address.trim());
+  return (kind === 'image' ? IMAGE_ADDRESS : LINK_ADDRESS).test(address.replace(ADDRESS_NOISE, ''));
 }

@@ -3,8 +3,8 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { EditorFrameProps } from './EditorFrame.types';
 
-// The page is the web view's only document: nothing may navigate it elsewhere or speak for it.
-export const EDITOR_PAGE_URL = 'about:blank';
+// The page is the web view's only document: nothing may navigate it elsewhere.
+const EDITOR_PAGE_URL = 'about:blank';
 const ORIGINS = [EDITOR_PAGE_URL];
 const stayOnPage = (request: ShouldStartLoadRequest) => request.url === EDITOR_PAGE_URL;
 
@@ -12,9 +12,10 @@ const stayOnPage = (request: ShouldStartLoadRequest) => request.url === EDITOR_P
 export function EditorFrame({ source, style, onMessageText, onLoad, ref }: EditorFrameProps) {
   const webView = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ postMessage: (text: string) => webView.current?.postMessage(text) }), []);
-  const onMessage = (event: WebViewMessageEvent) => {
-    if (event.nativeEvent.url === EDITOR_PAGE_URL) onMessageText(event.nativeEvent.data);
-  };
+  // The library hands this callback only what this web view's page posted; the host then takes only messages
+  // with its editor id. The event's `url` says nothing about the sender: Android's web-message listener puts the
+  // posting frame's origin there ("null" for this page), its older bridge the page's address.
+  const onMessage = (event: WebViewMessageEvent) => onMessageText(event.nativeEvent.data);
   return (
     <WebView
       ref={webView}

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { withTestProviders } from '@/testing/TestProviders';
-import { lastWebView, postedToWebView } from '@/testing/webViewMock';
+import { lastWebView, postedToWebView, postFromPage, type AndroidMessagePath } from '@/testing/webViewMock';
 import { DropdownProvider } from '../../components/Dropdown/DropdownProvider';
 import type { ToolbarCustomProps, WYSIWYGProps } from './types';
 import { WYSIWYG } from './WYSIWYG';
@@ -25,10 +25,9 @@ function Grab(props: ToolbarCustomProps) {
 }
 const GRAB_TOOLBAR = [[{ type: 'custom', component: Grab }]];
 
-const fromPage = (message: object, url = 'about:blank') =>
-  act(() => {
-    webView().onMessage({ nativeEvent: { url, data: JSON.stringify({ editor: 'ed1', ...message }) } } as never);
-  });
+const PATHS: AndroidMessagePath[] = ['web-message-listener', 'javascript-interface'];
+const fromPage = (message: object, path: AndroidMessagePath = 'web-message-listener') =>
+  act(() => postFromPage(JSON.stringify({ editor: 'ed1', ...message }), path));
 const sent = () => posted.map((text) => JSON.parse(text));
 
 async function renderEditor(props: WYSIWYGProps = {}) {
@@ -75,14 +74,29 @@ describe('WYSIWYG on phones', () => {
     expect(onEditorHeight.mock.calls.map(([height]) => height)).toEqual(heights);
   });
 
-  it.each<[string, string, string]>([
-    ['another editor id', JSON.stringify({ type: 'editor-content', editor: 'other', data: 'x' }), 'about:blank'],
-    ['a text that is no JSON', '<p>x</p>', 'about:blank'],
-    ['a page at another address', JSON.stringify({ type: 'editor-content', editor: 'ed1', data: 'x' }), 'https://evil.example/'],
-  ])('ignores a message with %s', async (_name, data, url) => {
+  it.each(PATHS)('hears its page on the %s path: content, heights, formats and content requests', async (path) => {
+    const onChange = jest.fn();
+    const onEditorHeight = jest.fn();
+    await renderEditor({ onChange, onEditorHeight });
+    const request = ops.requestEditorContent();
+    await fromPage({ type: 'editor-content', data: '<p>neu</p>', height: 120 }, path);
+    await fromPage({ type: 'active-formats', formats: ['b'] }, path);
+    expect(onChange).toHaveBeenCalledWith('<p>neu</p>');
+    expect(onEditorHeight).toHaveBeenCalledWith(120);
+    expect(ops.activeFormats).toEqual(['b']);
+    await expect(request).resolves.toBe('<p>neu</p>');
+  });
+
+  it.each(
+    PATHS.flatMap((path): [string, AndroidMessagePath, string][] => [
+      ['another editor id', path, JSON.stringify({ type: 'editor-content', editor: 'other', data: 'x' })],
+      ['no editor id', path, JSON.stringify({ type: 'editor-content', data: 'x' })],
+      ['a text that is no JSON', path, '<p>x</p>'],
+    ]),
+  )('ignores a message with %s on the %s path', async (_name, path, data) => {
     const onChange = jest.fn();
     await renderEditor({ onChange });
-    act(() => webView().onMessage({ nativeEvent: { url, data } } as never));
+    act(() => postFromPage(data, path));
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -172,5 +186,15 @@ describe('WYSIWYG on phones', () => {
     expect(screen.getByTestId('wysiwyg-floating-toolbar')).toHaveStyle({ left: 70, top: 40 });
     await fromPage({ type: 'selection-change', hasSelection: false, x: 0, y: 0, showBelow: false });
     expect(screen.queryByTestId('wysiwyg-floating-toolbar')).toBeNull();
+  });
+
+  it('offers the way back to the visual view in the source view with the floating toolbar', async () => {
+    await renderEditor({ floatingToolbar: true, value: '<p>x</p>' });
+    await fromPage({ type: 'selection-change', hasSelection: true, x: 120, y: 40, showBelow: true });
+    act(() => ops.setMode('html'));
+    expect(screen.getByPlaceholderText('Enter HTML code here...')).toBeTruthy();
+    await act(async () => fireEvent.press(within(screen.getByTestId('wysiwyg-tool-mode')).getByRole('button')));
+    expect(screen.queryByPlaceholderText('Enter HTML code here...')).toBeNull();
+    expect(screen.getByTestId('webview')).toBeTruthy();
   });
 });

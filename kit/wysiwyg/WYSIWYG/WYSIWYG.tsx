@@ -1,13 +1,15 @@
 import { Platform, ScrollView, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { DEFAULT_HEIGHT, reportedHeight, startHeight } from './editorHeights';
 import { EditorFrame } from './EditorFrame';
-import type { WYSIWYGProps } from './types';
+import type { ToolbarEntry, WYSIWYGProps } from './types';
 import { useEditorHost } from './useEditorHost';
 import { useSourceAutogrow } from './useSourceAutogrow';
 import { WYSIWYGToolbar } from './WYSIWYGToolbar';
 
 // The floating toolbar stands this far left of the selection's centre.
 const FLOAT_SHIFT = 50;
+// The source view has no selection for a floating toolbar to follow; this row leads back to the visual view.
+const WAY_BACK: ToolbarEntry[][] = [['spacer', 'mode']];
 
 /** The first rich-text editor: HTML edited in a page (frame or web view), or as source text, with its toolbar. */
 export function WYSIWYG(props: WYSIWYGProps) {
@@ -18,7 +20,7 @@ export function WYSIWYG(props: WYSIWYGProps) {
   const nativeId = `wysiwyg_html_${editorId}`;
   useSourceAutogrow({ nativeId, enabled: !!autogrow && mode === 'html', value: value ?? '', height: current, setHeight: setHeight });
 
-  const toolbarView = (
+  const toolbarView = (definition = toolbar, append = toolbarAppend) => (
     <WYSIWYGToolbar
       {...operations}
       mode={mode}
@@ -30,8 +32,8 @@ export function WYSIWYG(props: WYSIWYGProps) {
       id={editorId}
       instanceId={instanceId}
       webviewRef={frame}
-      definition={toolbar}
-      toolbarAppend={toolbarAppend}
+      definition={definition}
+      toolbarAppend={append}
     />
   );
 
@@ -70,9 +72,9 @@ export function WYSIWYG(props: WYSIWYGProps) {
 
   return (
     <View style={style}>
-      {floatingToolbar ? null : toolbarView}
+      {floatingToolbar ? (mode === 'html' ? toolbarView(WAY_BACK, []) : null) : toolbarView()}
       {floatingToolbar && mode === 'wysiwyg' && floating.visible ? (
-        <View testID="wysiwyg-floating-toolbar" style={[styles.floating, { left: floating.x - FLOAT_SHIFT, top: floating.y }]}>{toolbarView}</View>
+        <View testID="wysiwyg-floating-toolbar" style={[styles.floating, { left: floating.x - FLOAT_SHIFT, top: floating.y }]}>{toolbarView()}</View>
       ) : null}
       <View style={styles.row}>
         {props.editorLeft ? <View style={props.editorLeftStyle}>{props.editorLeft}</View> : null}

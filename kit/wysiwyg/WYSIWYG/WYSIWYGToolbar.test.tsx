@@ -135,7 +135,7 @@ describe('WYSIWYGToolbar alignment and links', () => {
   it('links to the preset on a phone in the source view', async () => {
     const props = await renderToolbar({ mode: 'html', value: 'x' });
     press('link');
-    expect(props.executeEditorCommand).toHaveBeenCalledWith('createLink', 'https://');
+    expect(props.executeEditorCommand).toHaveBeenCalledWith('createLink', 'http://');
   });
 
   it('asks the page to edit the link at the caret in the visual view', async () => {

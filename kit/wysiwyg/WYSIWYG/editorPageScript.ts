@@ -1,3 +1,6 @@
+import { ADDRESS_PRESET, ADDRESS_REFUSED_ENGLISH } from '../addressRules';
+import { scriptString } from '../scriptString';
+
 /**
  * The first editor's page script. It runs in the page after the sanitiser, with `EDITOR_ID` and `START`
  * defined before it, and speaks to the host only by messages that carry the editor id.
@@ -17,8 +20,14 @@ export const editorPageScript = String.raw`
   var resize = null;
   var resizeJustEnded = false;
   var heightTimer = null;
+  var ADDRESS_PRESET = ${scriptString(ADDRESS_PRESET)};
+
+  function refuseAddress() {
+    window.alert(${scriptString(ADDRESS_REFUSED_ENGLISH)});
+  }
 
   setCleanHtml(editor, START);
+  var report = cleanReports(editor);
 
   function send(message) {
     message.editor = EDITOR_ID;
@@ -31,7 +40,7 @@ export const editorPageScript = String.raw`
     var copy = editor.cloneNode(true);
     var extras = copy.querySelectorAll('.image-resize-container, .image-toolbar, .resize-handle');
     for (var i = 0; i < extras.length; i++) extras[i].remove();
-    return copy.innerHTML;
+    return report(copy.innerHTML);
   }
 
   function contentHeight() {
@@ -379,7 +388,8 @@ export const editorPageScript = String.raw`
   function editImageAddress() {
     var current = image.getAttribute('src') || '';
     var answer = window.prompt('Enter new image URL:', current);
-    if (!answer || answer === current || !IMAGE_ADDRESS.test(answer.trim())) return;
+    if (!answer || !answer.trim() || answer === current) return;
+    if (!allowedAddress(answer, 'image')) return refuseAddress();
     image.setAttribute('src', answer.trim());
     reportChange();
   }
@@ -421,7 +431,7 @@ export const editorPageScript = String.raw`
   }
 
   function insertImage(address) {
-    if (typeof address !== 'string' || !IMAGE_ADDRESS.test(address.trim())) return;
+    if (!allowedAddress(address, 'image')) return;
     var element = document.createElement('img');
     element.src = address.trim();
     element.alt = 'Image';
@@ -441,16 +451,17 @@ export const editorPageScript = String.raw`
     var range = currentRange();
     var link = range && closest(range.startContainer, function (element) { return element.nodeName === 'A'; });
     if (!link) return;
-    var current = link.getAttribute('href') || 'https://';
+    var current = link.getAttribute('href') || ADDRESS_PRESET;
     var answer = window.prompt('Edit URL:', current);
-    if (!answer || answer === current || !LINK_ADDRESS.test(answer.trim())) return;
+    if (!answer || !answer.trim() || answer === current) return;
+    if (!allowedAddress(answer, 'link')) return refuseAddress();
     link.setAttribute('href', answer.trim());
     reportChange();
   }
 
   window.executeCommand = function (command, value) {
     if (!COMMANDS.test(command)) return;
-    if (command === 'createLink' && !(typeof value === 'string' && LINK_ADDRESS.test(value.trim()))) return;
+    if (command === 'createLink' && !allowedAddress(value, 'link')) return;
     var range = currentRange();
     if (!range || !editor.contains(range.commonAncestorContainer)) editor.focus();
     document.execCommand(command, false, value === undefined ? undefined : value);
@@ -487,6 +498,7 @@ export const editorPageScript = String.raw`
       else if (event.key === 'Backspace') onBackspace(event);
     });
     editor.addEventListener('input', reportChange);
+    takeCleanTransfers(editor, reportChange);
     editor.addEventListener('scroll', placeFrame);
     document.addEventListener('click', function (event) {
       if (resizeJustEnded) return;
@@ -496,17 +508,22 @@ export const editorPageScript = String.raw`
         selectImage(event.target);
       } else if (!frame || !frame.contains(event.target)) removeFrame();
     }, true);
-    document.addEventListener('mousemove', function (event) {
-      if (resize) resizeTo(event);
-    });
-    document.addEventListener('mouseup', function () {
-      if (!resize) return;
+    function endResize() {
       resize = null;
       document.body.style.userSelect = '';
       // The release also clicks where it ends; that click must not drop the frame.
       resizeJustEnded = true;
       setTimeout(function () { resizeJustEnded = false; }, 0);
       reportChange();
+    }
+    document.addEventListener('mousemove', function (event) {
+      if (!resize) return;
+      // A release outside the frame never reaches the page: the first move without the button ends the drag.
+      if (event.buttons & 1) resizeTo(event);
+      else endResize();
+    });
+    document.addEventListener('mouseup', function () {
+      if (resize) endResize();
     });
     function heightLater() {
       clearTimeout(heightTimer);

@@ -8,7 +8,8 @@ export function setSourceHeading(text: string, start: number, end: number, level
   let to = end;
   let content = text.slice(start, end);
   if (start === end) {
-    from = text.lastIndexOf('\n', start - 1) + 1;
+    // A search from before the text's start would find a line break at the caret itself.
+    from = start > 0 ? text.lastIndexOf('\n', start - 1) + 1 : 0;
     const lineEnd = text.indexOf('\n', start);
     to = lineEnd < 0 ? text.length : lineEnd;
     content = text.slice(from, to).trim();

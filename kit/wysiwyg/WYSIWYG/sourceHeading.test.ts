@@ -6,6 +6,8 @@ describe('setSourceHeading', () => {
     ['makes the trimmed caret line a heading', ['eins\n  zwei  \ndrei', 8, 8, 2], { text: 'eins\n<h2>zwei</h2>\ndrei', caret: 18 }],
     ['turns an h1 line into h3 without nesting', ['<h1 class="x">Titel</h1>', 5, 5, 3], { text: '<h3>Titel</h3>', caret: 14 }],
     ['takes the whole text without a line break', ['Titel', 0, 0, 1], { text: '<h1>Titel</h1>', caret: 14 }],
+    ['makes the empty first line a heading when the text starts with a line break', ['\nabc', 0, 0, 1], { text: '<h1></h1>\nabc', caret: 9 }],
+    ['takes the line after a line break right before the caret', ['a\nbc', 2, 2, 2], { text: 'a\n<h2>bc</h2>', caret: 13 }],
     ['wraps a selection untrimmed, dropping its heading tags', ['a <H2>b</H2> c', 1, 13, 4], { text: 'a<h4> b </h4>c', caret: 13 }],
   ])('%s', (_name, args, expected) => {
     expect(setSourceHeading(...args)).toEqual(expected);

@@ -1,4 +1,3 @@
-import { isAllowedAddress } from '../isAllowedAddress';
 import { alignSource } from './alignSource';
 import { askAddress } from './askAddress';
 import { askNewLinkAddress } from './askNewLinkAddress';
@@ -23,12 +22,12 @@ export function toolbarHandlers(props: WYSIWYGToolbarProps): ToolbarHandlers {
       if (mode !== 'html') return void post('edit-link');
       const link = findSourceLink(value, selectionStart);
       if (!link) return;
-      const answer = askAddress('Edit URL', link.href)?.trim();
-      if (answer && answer !== link.href && isAllowedAddress(answer, 'link')) onChange?.(replaceLinkHref(value, link, answer));
+      const answer = askAddress('Edit URL', link.href, 'link');
+      if (answer && answer !== link.href) onChange?.(replaceLinkHref(value, link, answer));
       return;
     }
-    const address = askNewLinkAddress(mode)?.trim();
-    if (address && isAllowedAddress(address, 'link')) props.executeEditorCommand('createLink', address);
+    const address = askNewLinkAddress(mode);
+    if (address) props.executeEditorCommand('createLink', address);
   };
 
   return {

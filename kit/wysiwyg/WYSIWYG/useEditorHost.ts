@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StringHelper } from '../../helpers/StringHelper';
 import { useTimers } from '../../helpers/useTimers';
 import { ADDRESS_PRESET } from '../addressRules';
-import { isAllowedAddress } from '../isAllowedAddress';
 import { askAddress } from './askAddress';
 import { reportedHeight, startHeight } from './editorHeights';
 import { editorPageSource } from './editorPageSource';
@@ -130,8 +129,8 @@ export function useEditorHost({ value, onChange, editorId: givenId, height: give
       else executeEditorCommand('formatBlock', '<p>');
     },
     handleImageRequest: () => {
-      const answer = askAddress('Enter image URL', ADDRESS_PRESET)?.trim();
-      if (!answer || answer === ADDRESS_PRESET || !isAllowedAddress(answer, 'image')) return;
+      const answer = askAddress('Enter image URL', ADDRESS_PRESET, 'image');
+      if (!answer || answer === ADDRESS_PRESET) return;
       if (mode === 'html') applyEdit(insertHtmlTag(text, selection.start, selection.end, 'insertImage', answer));
       else post('insert-image', { data: answer });
     },

@@ -120,8 +120,8 @@ function templateElement(code, values) {
 }
 
 function addressesAllowed(values) {
-  if (values.href !== undefined && !LINK_ADDRESS.test(String(values.href).trim())) return false;
-  if (values.src !== undefined && !IMAGE_ADDRESS.test(String(values.src).trim())) return false;
+  if (values.href !== undefined && !allowedAddress(String(values.href), 'link')) return false;
+  if (values.src !== undefined && !allowedAddress(String(values.src), 'image')) return false;
   return true;
 }
 
@@ -565,7 +565,8 @@ function onAddTag(tag, attrs) {
   var values = attrs && typeof attrs === 'object' ? Object.assign({}, attrs) : {};
   if (tag === 'img' && !attrs && store.viewMode === 'preview' && store.selectedImage) {
     var address = askAttribute(code, store.selectedImage.getAttribute('src'));
-    if (!address || !IMAGE_ADDRESS.test(address)) return;
+    if (!address) return;
+    if (!allowedAddress(address, 'image')) return refuseAddress();
     store.selectedImage.setAttribute('src', address);
   } else {
     if (!attrs && code.promptAttribute) {
@@ -573,7 +574,7 @@ function onAddTag(tag, attrs) {
       if (answer === null) return;
       values[code.promptAttribute] = answer;
     }
-    if (!addressesAllowed(values)) return;
+    if (!addressesAllowed(values)) return refuseAddress();
     if (store.viewMode === 'edit') addInSource(code, values);
     else addInPreview(code, values);
   }

@@ -1,6 +1,8 @@
+import { ADDRESS_REFUSED } from '../addressRules';
 import { inlineScript } from '../inlineScript';
 import { pageButtonScript } from '../pageButtonScript';
 import { pageSanitizerScript } from '../pageSanitizerScript';
+import { scriptString } from '../scriptString';
 import { addTagPiece, onSelectPiece, removeTagPiece } from './pagePieces';
 
 const BASE_STYLE = `html, body, #root { width: 100%; height: 100%; margin: 0; padding: 0; box-sizing: border-box; }
@@ -23,6 +25,10 @@ const script = String.raw`
 
   function sendMessage(type, payload) {
     parent.postMessage({ type: type, instanceId: store.instanceId, payload: payload || {} }, '*');
+  }
+
+  function refuseAddress() {
+    window.alert(${scriptString(ADDRESS_REFUSED)});
   }
 
   function closestIn(node, pattern) {
@@ -153,6 +159,12 @@ const script = String.raw`
     }
   }
 
+  // The owner gets only what the cleaner keeps, of the rich-text area and of the source alike.
+  var reportPreview = null;
+  function reported(current) {
+    return store.viewMode === 'preview' ? reportPreview(current) : cleanHtml(current);
+  }
+
   function onInput(event) {
     var current = content();
     var type = event && event.inputType ? String(event.inputType) : '';
@@ -163,7 +175,7 @@ const script = String.raw`
       try { sortInput(current, store.lastValue, type); } catch (error) {}
     }
     measureHeightSoon();
-    sendMessage('contentChanged', { content: current, canUndo: canUndo(), canRedo: canRedo() });
+    sendMessage('contentChanged', { content: reported(current), canUndo: canUndo(), canRedo: canRedo() });
     store.lastValue = current;
   }
 
@@ -422,9 +434,15 @@ const script = String.raw`
     }
   }
 
+  function endResize() {
+    store.resizing = null;
+    inputSoon();
+  }
   document.addEventListener('mousemove', function (event) {
     var resizing = store.resizing;
     if (!resizing) return;
+    // A release outside the frame never reaches the page: the first move without the button ends the drag.
+    if (!(event.buttons & 1)) return endResize();
     try {
       var sign = resizing.corner === 'ne' || resizing.corner === 'se' ? 1 : -1;
       var width = Math.max(20, resizing.width + sign * (event.clientX - resizing.x));
@@ -435,9 +453,7 @@ const script = String.raw`
     } catch (error) {}
   });
   document.addEventListener('mouseup', function () {
-    if (!store.resizing) return;
-    store.resizing = null;
-    inputSoon();
+    if (store.resizing) endResize();
   });
   window.addEventListener('resize', placeOverlay);
   document.addEventListener('scroll', placeOverlay, true);
@@ -473,6 +489,8 @@ const script = String.raw`
       area.contentEditable = 'true';
       area.style.cssText = 'width:100%;outline:none;border:none;resize:none;overflow:auto;';
       setCleanHtml(area, value);
+      reportPreview = cleanReports(area);
+      takeCleanTransfers(area, function (inputType) { onInput({ inputType: inputType }); });
       buildOverlay();
       area.addEventListener('click', function (event) {
         if (event.target.nodeName === 'IMG') {
