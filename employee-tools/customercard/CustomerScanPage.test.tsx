@@ -1,11 +1,11 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import { ApiHelper } from '@/kit';
 import { cameraMock, granted } from '@/testing/expoCameraMock';
 import { AppProviders } from '@/testing/render';
 import { resetAppStore } from '@/testing/resetAppStore';
-import { CustomerCardToolPage } from './CustomerCardToolPage';
+import DetailsRoute from '@/app/customercard/[code]/details/index';
+import ScannerRoute from '@/app/tools/customercard_achievements/index';
 import { CustomerDetailsPage } from './CustomerDetailsPage';
 import { CustomerScanLock } from './CustomerScanLock';
 import { CustomerScanPage } from './CustomerScanPage';
@@ -32,31 +32,30 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function CodeOfRoute() {
-  const { code } = useLocalSearchParams<{ code: string }>();
-  return <Text testID="code">{code}</Text>;
-}
-
 async function show(screens: Parameters<typeof renderRouter>[0], initialUrl = '/') {
   renderRouter(screens, { initialUrl, wrapper: AppProviders });
   await act(async () => {});
 }
 
 describe('the customer-card scanner', () => {
-  it('opens the details with the whole code as the route parameter', async () => {
-    request.mockResolvedValue({ status: 'success', data: anna });
-    await show({
-      index: () => null,
-      'tools/customercard_achievements/index': CustomerCardToolPage,
-      'customercard/[code]/details/index': CodeOfRoute,
-    });
-    act(() => router.push('/tools/customercard_achievements'));
-    await act(async () => {});
-    await scan('vrncstmr/KD 1001');
-    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr/KD 1001' });
-    // The slash stays inside the one segment: the details route gets the whole code.
-    expect(screen.getByTestId('code').props.children).toBe('vrncstmr/KD 1001');
-  });
+  // The app's own route files: a code reaches the details page's lookup exactly as it was scanned.
+  it.each(['vrncstmr%41', 'vrncstmr%2FX', 'vrncstmr/KD 1001', 'vrncstmr#1?a=1', 'vrncstmr %25/#?ä'])(
+    'opens the details of %p with that very code',
+    async (code) => {
+      request.mockResolvedValue({ status: 'success', data: anna });
+      await show({
+        index: () => null,
+        'tools/customercard_achievements/index': () => <ScannerRoute />,
+        'customercard/[code]/details/index': DetailsRoute,
+      });
+      act(() => router.push('/tools/customercard_achievements'));
+      await act(async () => {});
+      await scan(code);
+      await act(async () => {});
+      expect(screen.getAllByText('Anna Becker').length).toBeGreaterThan(0);
+      expect(request.mock.calls.map(([, body]) => body)).toEqual([{ code }, { code }]);
+    },
+  );
 
   it('hands the customer on with its code, then offers the next card in place of the camera', async () => {
     request.mockResolvedValue({ status: 'success', data: anna });
