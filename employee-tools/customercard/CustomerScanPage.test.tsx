@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Modal as NativeModal } from 'react-native';
 import { ApiHelper } from '@/kit';
 import { cameraMock, granted } from '@/testing/expoCameraMock';
 import { AppProviders } from '@/testing/render';
@@ -85,7 +86,7 @@ describe('the customer-card scanner', () => {
     request.mockResolvedValue({ status: 'error', message: 'Kunde nicht gefunden.' });
     await show({ index: () => <CustomerScanPage onCustomer={jest.fn()} /> });
     await scan('vrncstmr');
-    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr' });
+    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr' }, expect.anything());
   });
 
   it('shows the busy overlay during the lookup', async () => {
@@ -136,6 +137,56 @@ describe('the customer-card scanner', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  it('gives a lookup that never answers up after 20 s as not found, and stops its request', async () => {
+    request.mockReturnValue(new Promise(() => {}));
+    const abort = jest.spyOn(ApiHelper, 'abort');
+    await show({ index: () => <CustomerScanPage onCustomer={jest.fn()} /> });
+    await scan('vrncstmr1001');
+    await act(async () => jest.advanceTimersByTime(19999));
+    expect(shown('Kunde wird gesucht ...')).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(shown('Kunde wird gesucht ...')).toBe(false);
+    expect(shown('Kunde nicht gefunden')).toBe(true);
+    expect(abort).toHaveBeenCalledWith(request.mock.calls[0][2].abortKey);
+    expect(screen.getByLabelText('camera back')).toBeTruthy();
+  });
+
+  it("closes the overlay on Android's back and drops the lookup, whose late answer then does nothing", async () => {
+    let answer: (value: unknown) => void = () => {};
+    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const abort = jest.spyOn(ApiHelper, 'abort');
+    const onCustomer = jest.fn();
+    await show({ index: () => <CustomerScanPage onCustomer={onCustomer} /> });
+    await scan('vrncstmr1001');
+    await act(async () => screen.UNSAFE_getByType(NativeModal).props.onRequestClose());
+    expect(shown('Kunde wird gesucht ...')).toBe(false);
+    expect(abort).toHaveBeenCalledWith(request.mock.calls[0][2].abortKey);
+
+    await act(async () => answer({ status: 'success', data: anna }));
+    act(() => jest.advanceTimersByTime(0));
+    expect(onCustomer).not.toHaveBeenCalled();
+    expect(shown('Kunde nicht gefunden')).toBe(false);
+    expect(screen.getByLabelText('camera back')).toBeTruthy();
+    // The dropped lookup has ended: the next card is looked up once the pause is over.
+    act(() => jest.advanceTimersByTime(1000));
+    request.mockResolvedValue({ status: 'success', data: anna });
+    await scan('vrncstmr1002');
+    expect(onCustomer).toHaveBeenCalledWith({ ...anna, customercard_code: 'vrncstmr1002' });
+  });
+
+  it('hides the overlay when opening the found customer fails', async () => {
+    request.mockResolvedValue({ status: 'success', data: anna });
+    const onCustomer = jest.fn(() => {
+      throw new Error('navigation failed');
+    });
+    await show({ index: () => <CustomerScanPage onCustomer={onCustomer} /> });
+    await scan('vrncstmr1001');
+    act(() => jest.advanceTimersByTime(0));
+    expect(onCustomer).toHaveBeenCalled();
+    expect(shown('Kunde wird gesucht ...')).toBe(false);
+    expect(screen.getByLabelText('camera back')).toBeTruthy();
+  });
+
   it('lets a test reset the lock that another scanner holds', async () => {
     request.mockResolvedValue({ status: 'error' });
     expect(CustomerScanLock.acquire()).toBe(true);
@@ -154,7 +205,7 @@ describe('the customer details page', () => {
   it('shows the card type, the number, the name and the e-mail address', async () => {
     request.mockResolvedValue({ status: 'success', data: anna });
     await details('vrncstmr/KD-1001');
-    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr/KD-1001' });
+    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr/KD-1001' }, expect.anything());
     expect(screen.getAllByText('Anna Becker')).toHaveLength(2);
     for (const text of ['Gold', 'Kundennr.', 'KD-1001', 'anna@example.org']) expect(shown(text)).toBe(true);
   });
