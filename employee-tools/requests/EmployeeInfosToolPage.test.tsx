@@ -1,12 +1,13 @@
 import '@/testing/dayjsSetup';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Dimensions } from 'react-native';
 import { ApiHelper, TextInput } from '@/kit';
 import { bottomSheetMock } from '@/testing/bottomSheetAdapterMock';
 import { fixClock } from '@/testing/fixClock';
 import { layoutAll } from '@/testing/layoutAll';
 import { AppProviders } from '@/testing/render';
 import { resetAppStore } from '@/testing/resetAppStore';
-import { flatStyle } from '@/testing/viewAround';
+import { flatStyle, viewAround } from '@/testing/viewAround';
 import { varneloTheme } from '@/app-core/theme/varneloTheme';
 import { EmployeeInfosToolPage } from './EmployeeInfosToolPage';
 
@@ -103,6 +104,15 @@ describe('the creation form', () => {
     for (const [label, text] of typing) await type(label, text);
     await press('Absenden');
     expect(creations()).toEqual([body]);
+  });
+
+  it('puts "Von" and "Bis" side by side, each half the width, on a phone', async () => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width: 390, height: 844 } }));
+    await open();
+    const columnWidth = (label: string) => flatStyle(viewAround(screen.getByText(label), (style) => typeof style.width === 'string')!).width;
+    expect(['Von', 'Bis', 'Bemerkung / Grund'].map(columnWidth)).toEqual(['50%', '50%', '100%']);
+    act(() => Dimensions.set({ window }));
   });
 
   it('reloads the history and closes the sheet after a save', async () => {
