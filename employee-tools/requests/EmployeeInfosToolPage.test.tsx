@@ -158,6 +158,41 @@ describe('the creation form', () => {
     expect(shown('Absenden')).toBe(false);
   });
 
+  describe('a save still running when its sheet is pulled down', () => {
+    let answer: (value: unknown) => void = () => {};
+    const saveThenPullDown = async () => {
+      // The sheet opens a frame after its content came: frames run on the fake clock here.
+      jest.useFakeTimers({ now: new Date('2026-05-19T12:00:00') });
+      created = new Promise((resolve) => (answer = resolve));
+      await open();
+      await type('Von', '2026-07-01');
+      await type('Bis', '2026-07-14');
+      await press('Absenden');
+      act(() => jest.advanceTimersByTime(16));
+      act(() => bottomSheetMock.report(-1));
+      await act(async () => {});
+      expect(shown('Absenden')).toBe(false);
+    };
+
+    it('leaves a sheet opened since, and what was typed there, in place when it succeeds', async () => {
+      await saveThenPullDown();
+      await press('Urlaubsantrag einreichen');
+      layoutAll({ width: 390, height: 800 });
+      await type('Bemerkung / Grund', 'Zweiter Antrag');
+      const lists = request.mock.calls.filter(([path]) => path === LIST).length;
+      await act(async () => answer({ status: 'success', data: { _id: 'n1' } }));
+      expect(field('Bemerkung / Grund').props.value).toBe('Zweiter Antrag');
+      // The first request was filed: the history shows it.
+      expect(request.mock.calls.filter(([path]) => path === LIST)).toHaveLength(lists + 1);
+    });
+
+    it('says in a snackbar that it failed', async () => {
+      await saveThenPullDown();
+      await act(async () => answer({ status: 'error', message: 'Ungültiger Zeitraum.' }));
+      expect(shown('Der Eintrag konnte nicht gespeichert werden.')).toBe(true);
+    });
+  });
+
   it('starts empty on every opening', async () => {
     // The sheet opens a frame after its content came: frames run on the fake clock here.
     jest.useFakeTimers({ now: new Date('2026-05-19T12:00:00') });
