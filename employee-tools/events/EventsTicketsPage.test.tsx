@@ -57,6 +57,25 @@ describe('the event list', () => {
     expect(request).toHaveBeenLastCalledWith(DETAILS, { _id: 'evt%41/sommer #1?' });
   });
 
+  it('opens one scanner for a double tap, and the next one after coming back', async () => {
+    request.mockImplementation(async (path: string) => (path === LIST ? { status: 'success', data: { entries } } : { status: 'error' }));
+    await show();
+    const scanners = () => request.mock.calls.filter(([path]) => path === DETAILS).length;
+    const card = screen.getByText('Jazzabend');
+    await act(async () => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    await act(async () => {});
+    expect(scanners()).toBe(1);
+
+    act(() => router.back());
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByText('Jazzabend')));
+    await act(async () => {});
+    expect(scanners()).toBe(2);
+  });
+
   it.each<[string, unknown]>([
     ['no entries', { status: 'success', data: { entries: [] } }],
     ['success without entries', { status: 'success', data: {} }],
