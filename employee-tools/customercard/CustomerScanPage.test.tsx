@@ -217,6 +217,14 @@ describe('the customer details page', () => {
     expect(shown('-')).toBe(true);
   });
 
+  it('shows a customer whose _id is a number, under "Kundendetails" when no name reads', async () => {
+    request.mockResolvedValue({ status: 'success', data: { _id: 12, firstname: {}, lastname: ['x'], email: false } });
+    await details('vrncstmr1012');
+    expect(shown('Kundendetails')).toBe(true);
+    expect(shown('Kundennr.')).toBe(true);
+    expect(shown('Kundendatensatz wurde nicht gefunden ...')).toBe(false);
+  });
+
   it.each<[string, unknown]>([
     ['an unknown card', { status: 'error', message: 'Kunde nicht gefunden.' }],
     ['success without an _id', { status: 'success', data: { firstname: 'Anna' } }],
