@@ -142,14 +142,18 @@ export function useReceiptScan() {
     // A second press while the permission is being asked for must not open a second scanner.
     scanning.current = epoch;
     try {
-      const check = await ensureCameraPermission(permission, cameraPermission.request);
+      let check: Awaited<ReturnType<typeof ensureCameraPermission>>;
+      try {
+        check = await ensureCameraPermission(permission, cameraPermission.request);
+      } catch (error) {
+        logFailure('Kamera-Berechtigung konnte nicht angefragt werden.', error);
+        if (epoch === resets.current) update({ notice: danger('Kamera-Berechtigung konnte nicht angefragt werden. Bitte erneut versuchen.') });
+        return;
+      }
       if (epoch !== resets.current) return;
       if (check.permission !== permission) setPermission(check.permission);
       if (!check.allowed) update({ notice: check.notice });
       else await scan(epoch);
-    } catch (error) {
-      logFailure('Kamera-Berechtigung konnte nicht angefragt werden.', error);
-      if (epoch === resets.current) update({ notice: danger('Kamera-Berechtigung konnte nicht angefragt werden. Bitte erneut versuchen.') });
     } finally {
       if (scanning.current === epoch) scanning.current = null;
     }
