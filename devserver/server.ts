@@ -145,7 +145,14 @@ export async function startDevServer({ webRoot, port = 0, host = '127.0.0.1' }: 
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  // A taken port rejects, so the caller can say so, instead of an unhandled error event.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port: boundPort } = server.address() as AddressInfo;
 
   return {

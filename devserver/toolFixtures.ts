@@ -17,6 +17,15 @@ export const customerCards: Record<string, Record<string, unknown>> = {
     number: '',
     email: 'lukas.schmidt@example.org',
   },
+  // A "%" in the code itself: decoded once too often, it would read as "vrncstmr/KD-1003", a card nobody holds.
+  'vrncstmr%2FKD-1003': {
+    _id: 'cst-sofia',
+    firstname: 'Sofia',
+    lastname: 'Wagner',
+    number: 'KD-1003',
+    email: 'sofia.wagner@example.org',
+    wallet_card_type: { name: 'Stammkundenkarte Silber' },
+  },
 };
 
 export type InfoApplicationFixture = {

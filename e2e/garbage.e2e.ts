@@ -317,9 +317,10 @@ const toolRoads: Record<string, Road> = {
     act: async (page) => {
       await page.goto('/customercard/vrncstmr%2FKD-1001/details');
     },
-    expect: async (page) => {
+    expect: async (page, kind) => {
       await waitFor(page, 'Kundendetails');
-      await waitFor(page, 'Kundendatensatz wurde nicht gefunden ...');
+      // A numeric `_id` is a customer: the card shows with what little else reads.
+      await waitFor(page, kind === 'wrong-types' ? 'Kundennr.' : 'Kundendatensatz wurde nicht gefunden ...');
     },
   },
   '/api/employee-tool/v2/employees/info-application/list': {
@@ -374,7 +375,9 @@ journey(
         act: async (page) => {
           await page.goto('/tools/customercard_achievements');
         },
-        expect: async (page) => {
+        expect: async (page, kind) => {
+          // A numeric `_id` is a customer: its details open.
+          if (kind === 'wrong-types') return waitFor(page, 'Kundennr.', 20000);
           await waitFor(page, 'Kunde nicht gefunden', 20000);
           assert(new URL(page.url()).pathname === '/tools/customercard_achievements', 'the scanner stays');
         },

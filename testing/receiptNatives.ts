@@ -71,6 +71,10 @@ export const imageManipulatorModule = {
 
 class MockDirectory {
   constructor(readonly uri: string) {}
+  /** The files directly in this directory. */
+  list() {
+    return [...receiptNatives.files.keys()].filter((uri) => uri.startsWith(this.uri) && !uri.slice(this.uri.length).includes('/')).map((uri) => new MockFile(uri));
+  }
 }
 
 class MockFile {
@@ -80,6 +84,9 @@ class MockFile {
   }
   get exists() {
     return receiptNatives.files.has(this.uri);
+  }
+  get name() {
+    return this.uri.slice(this.uri.lastIndexOf('/') + 1);
   }
   write(content: string, options?: { encoding?: string }) {
     if (options?.encoding !== 'base64') throw new Error('written as text');

@@ -30,7 +30,7 @@ export function CustomerDetailsPage({ code }: Props) {
   }
 
   return (
-    <Page allowBack title={customerName(customer)}>
+    <Page allowBack title={customerName(customer).trim() || 'Kundendetails'}>
       <ScrollView style={look}>
         <View style={styles.column}>
           <Content>

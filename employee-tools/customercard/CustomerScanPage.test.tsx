@@ -1,11 +1,12 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Modal as NativeModal } from 'react-native';
 import { ApiHelper } from '@/kit';
 import { cameraMock, granted } from '@/testing/expoCameraMock';
 import { AppProviders } from '@/testing/render';
 import { resetAppStore } from '@/testing/resetAppStore';
-import { CustomerCardToolPage } from './CustomerCardToolPage';
+import DetailsRoute from '@/app/customercard/[code]/details/index';
+import ScannerRoute from '@/app/tools/customercard_achievements/index';
 import { CustomerDetailsPage } from './CustomerDetailsPage';
 import { CustomerScanLock } from './CustomerScanLock';
 import { CustomerScanPage } from './CustomerScanPage';
@@ -32,31 +33,30 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function CodeOfRoute() {
-  const { code } = useLocalSearchParams<{ code: string }>();
-  return <Text testID="code">{code}</Text>;
-}
-
 async function show(screens: Parameters<typeof renderRouter>[0], initialUrl = '/') {
   renderRouter(screens, { initialUrl, wrapper: AppProviders });
   await act(async () => {});
 }
 
 describe('the customer-card scanner', () => {
-  it('opens the details with the whole code as the route parameter', async () => {
-    request.mockResolvedValue({ status: 'success', data: anna });
-    await show({
-      index: () => null,
-      'tools/customercard_achievements/index': CustomerCardToolPage,
-      'customercard/[code]/details/index': CodeOfRoute,
-    });
-    act(() => router.push('/tools/customercard_achievements'));
-    await act(async () => {});
-    await scan('vrncstmr/KD 1001');
-    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr/KD 1001' });
-    // The slash stays inside the one segment: the details route gets the whole code.
-    expect(screen.getByTestId('code').props.children).toBe('vrncstmr/KD 1001');
-  });
+  // The app's own route files: a code reaches the details page's lookup exactly as it was scanned.
+  it.each(['vrncstmr%41', 'vrncstmr%2FX', 'vrncstmr/KD 1001', 'vrncstmr#1?a=1', 'vrncstmr %25/#?ä'])(
+    'opens the details of %p with that very code',
+    async (code) => {
+      request.mockResolvedValue({ status: 'success', data: anna });
+      await show({
+        index: () => null,
+        'tools/customercard_achievements/index': () => <ScannerRoute />,
+        'customercard/[code]/details/index': DetailsRoute,
+      });
+      act(() => router.push('/tools/customercard_achievements'));
+      await act(async () => {});
+      await scan(code);
+      await act(async () => {});
+      expect(screen.getAllByText('Anna Becker').length).toBeGreaterThan(0);
+      expect(request.mock.calls.map(([, body]) => body)).toEqual([{ code }, { code }]);
+    },
+  );
 
   it('hands the customer on with its code, then offers the next card in place of the camera', async () => {
     request.mockResolvedValue({ status: 'success', data: anna });
@@ -86,7 +86,7 @@ describe('the customer-card scanner', () => {
     request.mockResolvedValue({ status: 'error', message: 'Kunde nicht gefunden.' });
     await show({ index: () => <CustomerScanPage onCustomer={jest.fn()} /> });
     await scan('vrncstmr');
-    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr' });
+    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr' }, expect.anything());
   });
 
   it('shows the busy overlay during the lookup', async () => {
@@ -137,6 +137,56 @@ describe('the customer-card scanner', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  it('gives a lookup that never answers up after 20 s as not found, and stops its request', async () => {
+    request.mockReturnValue(new Promise(() => {}));
+    const abort = jest.spyOn(ApiHelper, 'abort');
+    await show({ index: () => <CustomerScanPage onCustomer={jest.fn()} /> });
+    await scan('vrncstmr1001');
+    await act(async () => jest.advanceTimersByTime(19999));
+    expect(shown('Kunde wird gesucht ...')).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(shown('Kunde wird gesucht ...')).toBe(false);
+    expect(shown('Kunde nicht gefunden')).toBe(true);
+    expect(abort).toHaveBeenCalledWith(request.mock.calls[0][2].abortKey);
+    expect(screen.getByLabelText('camera back')).toBeTruthy();
+  });
+
+  it("closes the overlay on Android's back and drops the lookup, whose late answer then does nothing", async () => {
+    let answer: (value: unknown) => void = () => {};
+    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const abort = jest.spyOn(ApiHelper, 'abort');
+    const onCustomer = jest.fn();
+    await show({ index: () => <CustomerScanPage onCustomer={onCustomer} /> });
+    await scan('vrncstmr1001');
+    await act(async () => screen.UNSAFE_getByType(NativeModal).props.onRequestClose());
+    expect(shown('Kunde wird gesucht ...')).toBe(false);
+    expect(abort).toHaveBeenCalledWith(request.mock.calls[0][2].abortKey);
+
+    await act(async () => answer({ status: 'success', data: anna }));
+    act(() => jest.advanceTimersByTime(0));
+    expect(onCustomer).not.toHaveBeenCalled();
+    expect(shown('Kunde nicht gefunden')).toBe(false);
+    expect(screen.getByLabelText('camera back')).toBeTruthy();
+    // The dropped lookup has ended: the next card is looked up once the pause is over.
+    act(() => jest.advanceTimersByTime(1000));
+    request.mockResolvedValue({ status: 'success', data: anna });
+    await scan('vrncstmr1002');
+    expect(onCustomer).toHaveBeenCalledWith({ ...anna, customercard_code: 'vrncstmr1002' });
+  });
+
+  it('hides the overlay when opening the found customer fails', async () => {
+    request.mockResolvedValue({ status: 'success', data: anna });
+    const onCustomer = jest.fn(() => {
+      throw new Error('navigation failed');
+    });
+    await show({ index: () => <CustomerScanPage onCustomer={onCustomer} /> });
+    await scan('vrncstmr1001');
+    act(() => jest.advanceTimersByTime(0));
+    expect(onCustomer).toHaveBeenCalled();
+    expect(shown('Kunde wird gesucht ...')).toBe(false);
+    expect(screen.getByLabelText('camera back')).toBeTruthy();
+  });
+
   it('lets a test reset the lock that another scanner holds', async () => {
     request.mockResolvedValue({ status: 'error' });
     expect(CustomerScanLock.acquire()).toBe(true);
@@ -155,7 +205,7 @@ describe('the customer details page', () => {
   it('shows the card type, the number, the name and the e-mail address', async () => {
     request.mockResolvedValue({ status: 'success', data: anna });
     await details('vrncstmr/KD-1001');
-    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr/KD-1001' });
+    expect(request).toHaveBeenCalledWith(LOOKUP, { code: 'vrncstmr/KD-1001' }, expect.anything());
     expect(screen.getAllByText('Anna Becker')).toHaveLength(2);
     for (const text of ['Gold', 'Kundennr.', 'KD-1001', 'anna@example.org']) expect(shown(text)).toBe(true);
   });
@@ -165,6 +215,14 @@ describe('the customer details page', () => {
     await details('vrncstmr1002');
     expect(shown('Kundenkarte')).toBe(true);
     expect(shown('-')).toBe(true);
+  });
+
+  it('shows a customer whose _id is a number, under "Kundendetails" when no name reads', async () => {
+    request.mockResolvedValue({ status: 'success', data: { _id: 12, firstname: {}, lastname: ['x'], email: false } });
+    await details('vrncstmr1012');
+    expect(shown('Kundendetails')).toBe(true);
+    expect(shown('Kundennr.')).toBe(true);
+    expect(shown('Kundendatensatz wurde nicht gefunden ...')).toBe(false);
   });
 
   it.each<[string, unknown]>([

@@ -31,11 +31,20 @@ it.each<[string, unknown]>([
   ['a refusal', { status: 'error', message: 'Kunde nicht gefunden.', data: null }],
   ['success without data', { status: 'success' }],
   ['success without an _id', { status: 'success', data: { firstname: 'Anna' } }],
-  ['an _id that is no text', { status: 'success', data: { _id: 12 } }],
+  ['an _id that is a record', { status: 'success', data: { _id: { $oid: 'c1' } } }],
+  ['an _id that is no finite number', { status: 'success', data: { _id: Number.NaN } }],
   ['a blank _id', { status: 'success', data: { _id: ' ' } }],
   ['an HTML page', '<!doctype html>'],
 ])('%s finds no customer', (_case, answer) => {
   expect(customerFromAnswer(answer)).toBeNull();
+});
+
+it.each<[unknown, string]>([
+  [12, '12'],
+  [0, '0'],
+  ['c1', 'c1'],
+])('a customer with the _id %p is found', (id, text) => {
+  expect(customerFromAnswer({ status: 'success', data: { _id: id, firstname: 'Anna' } })?._id).toBe(text);
 });
 
 it('reads a customer and shows "-" for an empty customer number', () => {

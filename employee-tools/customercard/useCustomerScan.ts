@@ -18,24 +18,33 @@ export function useCustomerScan(onCustomer: (customer: CustomerCardDetails) => v
     (scanned: ScannedCode) => {
       const code = customerCardCode(scanned);
       if (code === null || !CustomerScanLock.acquire()) return;
-      prompt.globalActivity('Kunde wird gesucht ...');
+      // Android's back closes the overlay and drops this lookup; its late answer then does nothing.
+      const dropped = new AbortController();
+      prompt.globalActivity('Kunde wird gesucht ...', { onBack: () => dropped.abort() });
 
       void (async () => {
-        const customer = await requestCustomer(code);
+        const customer = await requestCustomer(code, dropped.signal);
         // The camera keeps reporting a card in view: the pause keeps it from being looked up again at once.
         setTimeout(() => CustomerScanLock.release(), CUSTOMER_SCAN_LOCK_DELAY);
-        if (customer) {
-          setNotice(null);
-          onCustomer({ ...customer, customercard_code: code });
-          // The details page opens first; the scanner swaps its camera for the button underneath it.
-          setTimeout(() => {
-            setFound(true);
-            prompt.globalActivity();
-          }, 0);
-        } else {
+        if (dropped.signal.aborted) return;
+        if (!customer) {
           setNotice({ className: 'danger', text: 'Kunde nicht gefunden' });
           prompt.globalActivity();
+          return;
         }
+        setNotice(null);
+        try {
+          onCustomer({ ...customer, customercard_code: code });
+        } catch (error) {
+          console.error(error);
+          prompt.globalActivity();
+          return;
+        }
+        // The details page opens first; the scanner swaps its camera for the button underneath it.
+        setTimeout(() => {
+          setFound(true);
+          prompt.globalActivity();
+        }, 0);
       })();
     },
     [onCustomer, prompt],

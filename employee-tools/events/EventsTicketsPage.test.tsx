@@ -1,7 +1,8 @@
 import '@/testing/dayjsSetup';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Image, RefreshControl, Text } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
+import EventScanRoute from '@/app/tools/events_tickets/[eventId]/index';
 import { ActivityIndicator, ApiHelper } from '@/kit';
 import { cameraMock, granted } from '@/testing/expoCameraMock';
 import { AppProviders } from '@/testing/render';
@@ -15,7 +16,8 @@ const LIST = '/api/v1/employees/tools/tickets-scan/events-list';
 const DETAILS = '/api/employee-tool/v2/events/details';
 const entries = [
   { _id: 'evt-jazz', title: 'Jazzabend', begin: '2025-07-05 19:30:00', cover_url: 'https://cdn.example.test/jazz.png' },
-  { _id: 'evt/sommer', title: 'Sommerfest' },
+  // An id with characters that a path segment must carry encoded reaches the scanner as it is.
+  { _id: 'evt%41/sommer #1?', title: 'Sommerfest' },
 ];
 const shown = (text: string) => screen.queryByText(text) !== null;
 
@@ -29,14 +31,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function EventIdOfRoute() {
-  const { eventId } = useLocalSearchParams<{ eventId: string }>();
-  return <Text testID="event">{eventId}</Text>;
-}
-
 async function show() {
   renderRouter(
-    { index: () => null, 'tools/events_tickets/index': EventsTicketsPage, 'tools/events_tickets/[eventId]/index': EventIdOfRoute },
+    { index: () => null, 'tools/events_tickets/index': EventsTicketsPage, 'tools/events_tickets/[eventId]/index': EventScanRoute },
     { initialUrl: '/', wrapper: AppProviders },
   );
   act(() => router.push('/tools/events_tickets'));
@@ -56,7 +53,27 @@ describe('the event list', () => {
     expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([{ uri: 'https://cdn.example.test/jazz.png' }]);
 
     await act(async () => fireEvent.press(screen.getByText('Sommerfest')));
-    expect(screen.getByTestId('event').props.children).toBe('evt/sommer');
+    await act(async () => {});
+    expect(request).toHaveBeenLastCalledWith(DETAILS, { _id: 'evt%41/sommer #1?' });
+  });
+
+  it('opens one scanner for a double tap, and the next one after coming back', async () => {
+    request.mockImplementation(async (path: string) => (path === LIST ? { status: 'success', data: { entries } } : { status: 'error' }));
+    await show();
+    const scanners = () => request.mock.calls.filter(([path]) => path === DETAILS).length;
+    const card = screen.getByText('Jazzabend');
+    await act(async () => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    await act(async () => {});
+    expect(scanners()).toBe(1);
+
+    act(() => router.back());
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByText('Jazzabend')));
+    await act(async () => {});
+    expect(scanners()).toBe(2);
   });
 
   it.each<[string, unknown]>([

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { RefreshControl, StyleSheet, type ViewStyle } from 'react-native';
 import { HeadingSmall } from '@/app-core/page/HeadingSmall';
 import { Page } from '@/app-core/page/Page';
@@ -6,12 +5,13 @@ import { PressableCard } from '@/app-core/page/PressableCard';
 import { ActivityIndicator, Alert, Content, ScrollView, Text, ThemeHelper, useThemeFull } from '@/kit';
 import { eventBeginText } from './eventBeginText';
 import { eventScanPath } from './eventScanPath';
+import { usePushOnce } from './usePushOnce';
 import { useTicketEvents } from './useTicketEvents';
 
 /** The events open for ticket scanning; a tap opens the scanner of that event. */
 export function EventsTicketsPage() {
   const look = ThemeHelper.getComponentStyle(useThemeFull(), 'EventsTicketsPage') as ViewStyle;
-  const router = useRouter();
+  const push = usePushOnce();
   const { events, loading, refreshing, refresh } = useTicketEvents();
 
   return (
@@ -28,7 +28,7 @@ export function EventsTicketsPage() {
                   title={event.title}
                   cover={event.cover_url || undefined}
                   iconRight="arrow-right"
-                  onPress={() => router.push(eventScanPath(event._id))}
+                  onPress={() => push(eventScanPath(event._id))}
                 >
                   {begin !== '' ? <Text>{begin}</Text> : null}
                 </PressableCard>

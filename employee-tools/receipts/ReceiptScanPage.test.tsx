@@ -108,6 +108,18 @@ describe('scanning', () => {
     expect(shown('Dokumente schnell erfassen')).toBe(true);
   });
 
+  it('scans again after a start again, even though the scanner opened before never answered', async () => {
+    await openWithPages(1);
+    receiptNatives.scanDocument.mockReturnValueOnce(new Promise(() => {}));
+    await press('Weitere Seiten scannen');
+    expect(shown('Scanner wird geöffnet ...')).toBe(true);
+    await press('Neu starten');
+    expect(shown('Scanner wird geöffnet ...')).toBe(false);
+    scannerGives(paths(2, 5));
+    await press('Scan starten');
+    expect(shown('Seiten prüfen (2/10)')).toBe(true);
+  });
+
   it('drops pages one by one and returns to the start with the last, deleting their files', async () => {
     await openWithPages(2);
     await act(async () => fireEvent.press(screen.getAllByText('Seite löschen')[0]));
@@ -157,6 +169,15 @@ describe('camera permission', () => {
     await act(async () => grant({ granted: true, canAskAgain: true, status: 'granted' }));
     expect(receiptNatives.scanDocument).toHaveBeenCalledTimes(1);
     expect(shown('Seiten prüfen (1/10)')).toBe(true);
+  });
+
+  it('says so when asking for the permission fails', async () => {
+    receiptNatives.getPermission.mockResolvedValue(askable);
+    receiptNatives.requestPermission.mockRejectedValue(new Error('no activity'));
+    await renderWithProviders(<ReceiptScanPage />);
+    await press('Scan starten');
+    expect(shown('Kamera-Berechtigung konnte nicht angefragt werden. Bitte erneut versuchen.')).toBe(true);
+    expect(receiptNatives.scanDocument).not.toHaveBeenCalled();
   });
 
   it('does not scan when both requests are refused', async () => {
@@ -257,7 +278,7 @@ describe('completing a document', () => {
 });
 
 describe('exporting the PDF', () => {
-  it('shares the PDF from the cache and deletes it afterwards', async () => {
+  it('shares the PDF from the cache and leaves it there for the share target', async () => {
     fixClock(new Date(2025, 1, 3, 14, 5, 9));
     let sharedContent: string | undefined;
     receiptNatives.share.mockImplementation(async (uri) => {
@@ -272,10 +293,39 @@ describe('exporting the PDF', () => {
       UTI: 'com.adobe.pdf',
     });
     expect(Buffer.from(sharedContent!, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
-    expect(receiptNatives.files.has('file:///cache/beleg_20250203_140509.pdf')).toBe(false);
+    expect(receiptNatives.files.has('file:///cache/beleg_20250203_140509.pdf')).toBe(true);
     expect(shown('PDF wurde erstellt und kann jetzt geteilt werden.')).toBe(true);
     expect(shown('Seiten prüfen (2/10)')).toBe(true);
     expect(FakeXhr.requests).toHaveLength(0);
+  });
+
+  const SHARED = 'file:///cache/beleg_20250203_140509.pdf';
+  async function exportTwoPages() {
+    fixClock(new Date(2025, 1, 3, 14, 5, 9));
+    await openWithPages(2);
+    await press('PDF exportieren');
+    await settle();
+    expect(receiptNatives.files.has(SHARED)).toBe(true);
+  }
+
+  it.each(['Neu starten', 'Weitere Seiten scannen'])('removes the shared PDF at the next %p', async (button) => {
+    await exportTwoPages();
+    receiptNatives.scanDocument.mockResolvedValueOnce({ status: 'cancel' });
+    await press(button);
+    expect(receiptNatives.files.has(SHARED)).toBe(false);
+  });
+
+  it('keeps the shared PDF past the screen and removes it, with those of earlier visits, when the screen opens next', async () => {
+    const earlier = ['file:///cache/beleg_20240101_101010.pdf', 'file:///documents/beleg_20240102_101010.pdf'];
+    const others = ['file:///cache/font-inter.ttf', 'file:///documents/beleg_notes.pdf'];
+    for (const uri of [...earlier, ...others]) receiptNatives.files.set(uri, 'x');
+    await exportTwoPages();
+    screen.unmount();
+    // The page images go with the screen; the PDF waits for its reader.
+    expect([...receiptNatives.files.keys()].sort()).toEqual([...others, SHARED].sort());
+
+    await renderWithProviders(<ReceiptScanPage />);
+    expect([...receiptNatives.files.keys()].sort()).toEqual([...others].sort());
   });
 
   it('writes to the document directory when there is no cache directory', async () => {

@@ -9,3 +9,6 @@ export function writePdfToCache(base64: string, _filename: string): string | nul
 export function discardCacheFile(uri: string): void {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
+
+/** Nothing outlives the page in a browser: an object URL of an earlier visit is gone with its page. */
+export function discardReceiptPdfs(): void {}

@@ -13,6 +13,7 @@ import { normalizeImageUri } from './normalizeImageUri';
 import { prepareDocumentAssets } from './prepareDocumentAssets';
 import { initialReceiptScanState, runStart, type ReceiptScanState } from './receiptScanState';
 import { scanDocuments } from './scanDocuments';
+import { sharedPdfs } from './sharedPdfs';
 import { isSharingAvailable, sharePdf } from './sharePdf';
 import type { CameraPermission, Notice } from './types';
 import { uploadReceiptWithProgress } from './uploadReceiptWithProgress';
@@ -47,8 +48,9 @@ export function useReceiptScan() {
   const run = useRef<Run | null>(null);
   const runs = useRef(0);
   const resets = useRef(0);
-  const scanning = useRef(false);
-  // Page images and PDFs that this screen left in the cache; they hold financial data.
+  // The start-again count of the scan under way: a start again frees the button even if that scan never returns.
+  const scanning = useRef<number | null>(null);
+  // Page images that this screen left in the cache; they hold financial data. Shared PDFs are kept apart.
   const files = useRef(new Set<string>());
 
   const update = useCallback((patch: Partial<ReceiptScanState>) => {
@@ -76,6 +78,7 @@ export function useReceiptScan() {
   }, []);
 
   useEffect(() => {
+    sharedPdfs.discard();
     let live = true;
     const read = () =>
       void loadCameraPermission().then((next) => {
@@ -101,8 +104,8 @@ export function useReceiptScan() {
   );
 
   /** Opens the scanner and takes its pages in after the held ones. */
-  const scan = useCallback(async () => {
-    const epoch = resets.current;
+  const scan = useCallback(async (epoch: number) => {
+    sharedPdfs.discard();
     update({ notice: null, scannerOpening: true });
     try {
       const result = mapScannerResult(await scanDocuments());
@@ -134,16 +137,25 @@ export function useReceiptScan() {
 
   const startScan = useCallback(async () => {
     const { scannerOpening, phase } = current.current;
-    if (scanning.current || scannerOpening || phase === 'processing' || phase === 'uploading') return;
+    const epoch = resets.current;
+    if (scanning.current === epoch || scannerOpening || phase === 'processing' || phase === 'uploading') return;
     // A second press while the permission is being asked for must not open a second scanner.
-    scanning.current = true;
+    scanning.current = epoch;
     try {
-      const check = await ensureCameraPermission(permission, cameraPermission.request);
+      let check: Awaited<ReturnType<typeof ensureCameraPermission>>;
+      try {
+        check = await ensureCameraPermission(permission, cameraPermission.request);
+      } catch (error) {
+        logFailure('Kamera-Berechtigung konnte nicht angefragt werden.', error);
+        if (epoch === resets.current) update({ notice: danger('Kamera-Berechtigung konnte nicht angefragt werden. Bitte erneut versuchen.') });
+        return;
+      }
+      if (epoch !== resets.current) return;
       if (check.permission !== permission) setPermission(check.permission);
       if (!check.allowed) update({ notice: check.notice });
-      else await scan();
+      else await scan(epoch);
     } finally {
-      scanning.current = false;
+      if (scanning.current === epoch) scanning.current = null;
     }
   }, [permission, scan, update]);
 
@@ -238,11 +250,13 @@ export function useReceiptScan() {
       if (!live()) return;
       const uri = writePdfToCache(assets.pdf.base64, assets.pdf.filename);
       if (!uri) throw new Error('Temporärer Speicher ist nicht verfügbar.');
-      files.current.add(uri);
+      sharedPdfs.keep(uri);
       try {
         await sharePdf(uri);
-      } finally {
-        discard([uri]);
+      } catch (error) {
+        // Nothing reads a file whose share failed.
+        discardCacheFile(uri);
+        throw error;
       }
       if (!live()) return;
       update({ notice: { className: 'success', text: 'PDF wurde erstellt und kann jetzt geteilt werden.' }, phase: 'review', busyAction: null });
@@ -253,11 +267,12 @@ export function useReceiptScan() {
     } finally {
       if (live()) run.current = null;
     }
-  }, [discard, mayStartRun, startRun, update]);
+  }, [mayStartRun, startRun, update]);
 
   const resetDocument = useCallback(() => {
     abandonRun();
     discard(files.current);
+    sharedPdfs.discard();
     update(initialReceiptScanState);
   }, [abandonRun, discard, update]);
 

@@ -10,6 +10,9 @@ type Props = {
   close?: () => void;
 };
 
+// Half the width on every window, phones included, where a plain width would take the whole row.
+const HALF = { width: '50%', xs: '50%' };
+
 /** The form of a new vacation request or sick note: the period, a note, and the buttons. */
 export function CreationForm({ infoTypeKey, onSave, close }: Props) {
   const look = ThemeHelper.getComponentStyle(useThemeFull(), 'CreationForm') as ViewStyle;
@@ -22,12 +25,12 @@ export function CreationForm({ infoTypeKey, onSave, close }: Props) {
       {notice ? <Alert className={notice.className}>{notice.text}</Alert> : null}
       <Grid>
         <Row>
-          <Col width="50%">
+          <Col width={HALF}>
             <FormGroup label="Von">
               <TextInput date accessibilityLabel="Von" value={values.begin ?? ''} onChangeText={(text) => change('begin', text)} />
             </FormGroup>
           </Col>
-          <Col width="50%">
+          <Col width={HALF}>
             <FormGroup label="Bis">
               <TextInput date accessibilityLabel="Bis" value={values.end ?? ''} onChangeText={(text) => change('end', text)} />
             </FormGroup>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, type ViewStyle } from 'react-native';
 import { DashboardSheet } from '@/app-core/home/DashboardSheet';
 import { Page } from '@/app-core/page/Page';
@@ -17,16 +17,25 @@ export function EmployeeInfosHistory({ infoTypeKey, type }: Props) {
   // Each opening counts up, so the sheet starts with a fresh form every time.
   const [opened, setOpened] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The opening whose sheet is shown, so a save that ends after its sheet was closed leaves a newer one alone.
+  const shown = useRef<number | null>(null);
 
   const open = useCallback(() => {
-    setOpened((count) => count + 1);
+    shown.current = opened + 1;
+    setOpened(opened + 1);
     setSheetOpen(true);
-  }, []);
-  const close = useCallback(() => setSheetOpen(false), []);
-  const saved = useCallback(() => {
-    reload();
+  }, [opened]);
+  const close = useCallback(() => {
+    shown.current = null;
     setSheetOpen(false);
-  }, [reload]);
+  }, []);
+  const savedIn = useCallback(
+    (opening: number) => {
+      reload();
+      if (shown.current === opening) close();
+    },
+    [reload, close],
+  );
 
   return (
     <Page allowBack title={type.title}>
@@ -49,7 +58,7 @@ export function EmployeeInfosHistory({ infoTypeKey, type }: Props) {
       </ScrollView>
       {sheetOpen ? (
         <DashboardSheet pretitle={type.title} title={type.createLabel} onClose={close}>
-          <CreationForm key={opened} infoTypeKey={infoTypeKey} onSave={saved} close={close} />
+          <CreationForm key={opened} infoTypeKey={infoTypeKey} onSave={() => savedIn(opened)} close={close} />
         </DashboardSheet>
       ) : null}
     </Page>

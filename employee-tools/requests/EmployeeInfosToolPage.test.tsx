@@ -1,12 +1,13 @@
 import '@/testing/dayjsSetup';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Dimensions } from 'react-native';
 import { ApiHelper, TextInput } from '@/kit';
 import { bottomSheetMock } from '@/testing/bottomSheetAdapterMock';
 import { fixClock } from '@/testing/fixClock';
 import { layoutAll } from '@/testing/layoutAll';
 import { AppProviders } from '@/testing/render';
 import { resetAppStore } from '@/testing/resetAppStore';
-import { flatStyle } from '@/testing/viewAround';
+import { flatStyle, viewAround } from '@/testing/viewAround';
 import { varneloTheme } from '@/app-core/theme/varneloTheme';
 import { EmployeeInfosToolPage } from './EmployeeInfosToolPage';
 
@@ -105,6 +106,15 @@ describe('the creation form', () => {
     expect(creations()).toEqual([body]);
   });
 
+  it('puts "Von" and "Bis" side by side, each half the width, on a phone', async () => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width: 390, height: 844 } }));
+    await open();
+    const columnWidth = (label: string) => flatStyle(viewAround(screen.getByText(label), (style) => typeof style.width === 'string')!).width;
+    expect(['Von', 'Bis', 'Bemerkung / Grund'].map(columnWidth)).toEqual(['50%', '50%', '100%']);
+    act(() => Dimensions.set({ window }));
+  });
+
   it('reloads the history and closes the sheet after a save', async () => {
     await open();
     await type('Von', '2026-07-01');
@@ -146,6 +156,41 @@ describe('the creation form', () => {
     await press('Absenden');
     expect(creations()).toHaveLength(2);
     expect(shown('Absenden')).toBe(false);
+  });
+
+  describe('a save still running when its sheet is pulled down', () => {
+    let answer: (value: unknown) => void = () => {};
+    const saveThenPullDown = async () => {
+      // The sheet opens a frame after its content came: frames run on the fake clock here.
+      jest.useFakeTimers({ now: new Date('2026-05-19T12:00:00') });
+      created = new Promise((resolve) => (answer = resolve));
+      await open();
+      await type('Von', '2026-07-01');
+      await type('Bis', '2026-07-14');
+      await press('Absenden');
+      act(() => jest.advanceTimersByTime(16));
+      act(() => bottomSheetMock.report(-1));
+      await act(async () => {});
+      expect(shown('Absenden')).toBe(false);
+    };
+
+    it('leaves a sheet opened since, and what was typed there, in place when it succeeds', async () => {
+      await saveThenPullDown();
+      await press('Urlaubsantrag einreichen');
+      layoutAll({ width: 390, height: 800 });
+      await type('Bemerkung / Grund', 'Zweiter Antrag');
+      const lists = request.mock.calls.filter(([path]) => path === LIST).length;
+      await act(async () => answer({ status: 'success', data: { _id: 'n1' } }));
+      expect(field('Bemerkung / Grund').props.value).toBe('Zweiter Antrag');
+      // The first request was filed: the history shows it.
+      expect(request.mock.calls.filter(([path]) => path === LIST)).toHaveLength(lists + 1);
+    });
+
+    it('says in a snackbar that it failed', async () => {
+      await saveThenPullDown();
+      await act(async () => answer({ status: 'error', message: 'Ungültiger Zeitraum.' }));
+      expect(shown('Der Eintrag konnte nicht gespeichert werden.')).toBe(true);
+    });
   });
 
   it('starts empty on every opening', async () => {

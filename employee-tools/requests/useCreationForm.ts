@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { ApiHelper } from '@/kit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ApiHelper, usePrompt } from '@/kit';
 import { isValidPeriod } from './isValidPeriod';
 import { saveSucceeded } from './saveSucceeded';
 import type { InfoFormKey, InfoFormValues, InfoNotice } from './types';
@@ -13,11 +13,22 @@ async function requestCreate(type: string, values: InfoFormValues): Promise<unkn
   }
 }
 
+const SAVE_FAILED = 'Der Eintrag konnte nicht gespeichert werden.';
+
 /** The values, notice and save of a new request; only fields that were changed are sent. */
 export function useCreationForm(type: string, onSave?: () => void) {
+  const prompt = usePrompt();
   const [values, setValues] = useState<InfoFormValues>({});
   const [notice, setNotice] = useState<InfoNotice | null>(null);
   const [saving, setSaving] = useState(false);
+  // Whether the form's sheet is still open: a failure after it was closed cannot show in it.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const change = useCallback((key: InfoFormKey, value: string) => setValues((current) => ({ ...current, [key]: value })), []);
 
@@ -32,11 +43,13 @@ export function useCreationForm(type: string, onSave?: () => void) {
     if (saveSucceeded(answer)) {
       setNotice(null);
       onSave?.();
+    } else if (shown.current) {
+      setNotice({ className: 'danger', text: SAVE_FAILED });
     } else {
-      setNotice({ className: 'danger', text: 'Der Eintrag konnte nicht gespeichert werden.' });
+      void prompt.snackbar(SAVE_FAILED);
     }
     setSaving(false);
-  }, [saving, values, type, onSave]);
+  }, [saving, values, type, onSave, prompt]);
 
   return { values, notice, saving, change, save };
 }

@@ -51,8 +51,16 @@ export function PromptRenderer() {
     setTimeout(() => setClosing(false), CLOSING_TIME);
   };
 
+  const onBack = prompt?.type === 'global-activity' ? options?.onBack : null;
+  const back = onBack
+    ? () => {
+        closePrompt?.(undefined);
+        onBack();
+      }
+    : null;
+
   return (
-    <Modal visible={visible} width={options?.width || 480} disableBGClose>
+    <Modal visible={visible} width={options?.width || 480} disableBGClose onBackPress={back}>
       {prompt ? (
         <View style={look() as ViewStyle}>
           {prompt.type === 'global-activity' ? (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal as NativeModal, StyleSheet, Text } from 'react-native';
 import { renderWithPrompts, TEST_INSETS } from '@/testing/renderWithPrompts';
 import { defaultTheme } from '../theme/defaultTheme';
 import { PromptsContext } from './PromptsContext';
@@ -170,6 +170,19 @@ describe('the dialog', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     act(() => api.globalActivity(''));
     expect(shown('Wird geladen ...')).toBe(false);
+  });
+
+  it("closes the busy overlay on Android's back only when its caller can drop the work behind it", async () => {
+    await show();
+    const nativeModal = () => screen.UNSAFE_getByType(NativeModal);
+    act(() => api.globalActivity('Wird geladen ...'));
+    expect(nativeModal().props.onRequestClose).toBeUndefined();
+
+    const onBack = jest.fn();
+    act(() => api.globalActivity('Kunde wird gesucht ...', { onBack }));
+    act(() => nativeModal().props.onRequestClose());
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(shown('Kunde wird gesucht ...')).toBe(false);
   });
 
   it('drops a record without a type at once', async () => {

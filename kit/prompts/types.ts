@@ -29,6 +29,8 @@ export type PromptOptions = {
   cancelAttributes?: Partial<ButtonProps>;
   /** The body of a "custom" dialog, called at each drawing. */
   render?: () => ReactNode;
+  /** The busy overlay: Android's back button closes it and calls this; without it back leaves the overlay. */
+  onBack?: (() => void) | null;
 };
 
 /** The current dialog; a record without a type is dropped at once. */

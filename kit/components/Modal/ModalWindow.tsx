@@ -15,7 +15,19 @@ const BACKDROP: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, b
 const bodies = { bottom: ModalBottomBody, centre: ModalCentreBody, full: ModalFullBody };
 
 /** The platform's modal window with the dimmed background and the dialog in one of its layouts. */
-export function ModalWindow({ visible, position, width, onCloseRequest, disableBGClose, keyboardBottomSpace, className, hiding, hide, ...body }: Props) {
+export function ModalWindow({
+  visible,
+  position,
+  width,
+  onCloseRequest,
+  disableBGClose,
+  onBackPress,
+  keyboardBottomSpace,
+  className,
+  hiding,
+  hide,
+  ...body
+}: Props) {
   const theme = useThemeFull();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -27,7 +39,7 @@ export function ModalWindow({ visible, position, width, onCloseRequest, disableB
   const spacer = keyboardBottomSpace && keyboardHeight > 0 ? <View style={{ height: keyboardBottomSpace }} /> : null;
 
   return (
-    <NativeModal transparent animationType="slide" visible={!!visible && !hiding}>
+    <NativeModal transparent animationType="slide" visible={!!visible && !hiding} onRequestClose={onBackPress ?? undefined}>
       <View style={{ width: window.width, height: window.height }}>
         {visible ? (
           <View

@@ -15,6 +15,8 @@ export type ModalProps = {
   /** Called 500 ms after a close gesture; without it there is no background tap area and no close button. */
   onCloseRequest?: (() => void) | null;
   disableBGClose?: boolean;
+  /** Android's back button (Escape on the web) while the window shows; without it back does nothing there. */
+  onBackPress?: (() => void) | null;
   /** The children without the wrapper, title bar and content box. */
   plain?: boolean;
   /** Centre layout: the content box has no padding. */

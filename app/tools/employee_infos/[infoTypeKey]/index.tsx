@@ -1,7 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useRouteParam } from '@/app-core/common/useRouteParam';
 import { EmployeeInfosToolPage } from '@/employee-tools/requests/EmployeeInfosToolPage';
 
 export default function EmployeeInfosRoute() {
-  const { infoTypeKey } = useLocalSearchParams<{ infoTypeKey?: string | string[] }>();
-  return <EmployeeInfosToolPage infoTypeKey={typeof infoTypeKey === 'string' ? infoTypeKey : ''} />;
+  return <EmployeeInfosToolPage infoTypeKey={useRouteParam('infoTypeKey')} />;
 }

@@ -1,7 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useRouteParam } from '@/app-core/common/useRouteParam';
 import { EventTicketsScanPage } from '@/employee-tools/events/EventTicketsScanPage';
 
 export default function EventTicketsScanRoute() {
-  const { eventId } = useLocalSearchParams<{ eventId?: string | string[] }>();
-  return <EventTicketsScanPage eventId={typeof eventId === 'string' ? eventId : ''} />;
+  return <EventTicketsScanPage eventId={useRouteParam('eventId')} />;
 }
