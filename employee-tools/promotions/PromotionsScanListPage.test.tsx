@@ -1,6 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
+import { useRouteParam } from '@/app-core/common/useRouteParam';
 import { ActivityIndicator, ApiHelper } from '@/kit';
 import { AppProviders } from '@/testing/render';
 import { resetAppStore } from '@/testing/resetAppStore';
@@ -8,7 +8,7 @@ import { PromotionsScanListPage } from './PromotionsScanListPage';
 
 const LIST = '/api/employee-tool/v2/promotions/list';
 const promotions = [
-  { _id: 'w/1 ä', name: 'Glücksrad', varnelo_tool_template: 'wheel_of_fortune', qr_code_internal_manual_selection: true, qr_variants: [{}, {}, {}] },
+  { _id: 'w/1 ä%41', name: 'Glücksrad', varnelo_tool_template: 'wheel_of_fortune', qr_code_internal_manual_selection: true, qr_variants: [{}, {}, {}] },
   { _id: 'm1', name: '', qr_code_internal_manual_selection: true, qr_variants: [{}], qr_code_internal_varnelo_tool_hint: 'Nur an der Kasse' },
   { name: 'Ohne Id' },
 ];
@@ -20,7 +20,7 @@ async function show() {
     {
       index: PromotionsScanListPage,
       'tools/promotions_scan/[promotionId]/index': function Opened() {
-        opened.push(String(useLocalSearchParams().promotionId));
+        opened.push(useRouteParam('promotionId'));
         return null;
       },
     },
@@ -53,7 +53,7 @@ it('lists each promotion with its mode and count, and opens one by its encoded i
   expect(opened).toEqual([]);
   await act(async () => fireEvent.press(screen.getByText('Glücksrad')));
   // Encoded, the id stays one route segment and arrives as it was.
-  expect(opened).toEqual(['w/1 ä']);
+  expect(opened).toEqual(['w/1 ä%41']);
 });
 
 it.each<[string, unknown]>([

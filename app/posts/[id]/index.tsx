@@ -1,7 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useRouteParam } from '@/app-core/common/useRouteParam';
 import { PostPage } from '@/app-core/home/PostPage';
 
 export default function PostRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <PostPage id={typeof id === 'string' ? id : ''} />;
+  return <PostPage id={useRouteParam('id')} />;
 }
