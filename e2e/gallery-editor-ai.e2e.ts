@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 import { assert, journey, PHONE, until } from './harness';
+import { byTestId, DESK } from './editorSteps';
 
-// The desk size a new user tries the editor at.
-const DESK = { width: 1440, height: 900 };
 const DEEP_REFUSAL = /^schema\.elements\[4\](\.children\[0\]){64} is nested deeper than 64 levels\.$/;
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const preview = (page: Page) => byTestId(page, 'preview-frame');
 const draft = (page: Page) => page.getByPlaceholder('Beschreibe den Ziel-Screen, Aenderungen oder den gewuenschten Workflow ...');
 

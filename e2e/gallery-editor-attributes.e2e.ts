@@ -1,30 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
 import { assert, journey, PHONE, until } from './harness';
 import { fieldWithValue } from './pageProbes';
+import { byTestId, DESK, dragTo, rowText, treeRow } from './editorSteps';
 
-const DESK = { width: 1440, height: 900 };
 const EXAMPLE_TEXT = 'exampleProperty: {{props.exampleProperty}}';
-
-const byTestId = (page: Page | Locator, id: string) => page.locator(`[data-testid="${id}"]`);
-const treeRow = (page: Page, path: string) => byTestId(page, `tree-row-${path}`);
-
-async function rowText(page: Page, path: string) {
-  // Icons are glyphs of a private range; the row's words start after them.
-  return (await treeRow(page, path).innerText()).replace(/\s+/g, ' ').replace(/^[^\p{L}]+/u, '');
-}
-
-async function dragTo(page: Page, from: Locator, dropTestId: string) {
-  const source = await from.boundingBox();
-  assert(source, 'the drag source is on the page');
-  await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
-  await page.mouse.down();
-  const strip = byTestId(page, dropTestId);
-  await strip.waitFor();
-  const target = await strip.boundingBox();
-  assert(target, `the drop strip "${dropTestId}" is on the page`);
-  await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 6 });
-  await page.mouse.up();
-}
 
 journey(
   'the gallery editor keeps its attributes box on the selected element through a drop above it and a binding',

@@ -1,9 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { assert, journey, until } from './harness';
+import { byTestId, DESK } from './editorSteps';
 
-const DESK = { width: 1440, height: 900 };
-
-const byTestId = (page: Page | Locator, id: string) => page.locator(`[data-testid="${id}"]`);
 const layer = (page: Page) => byTestId(page, 'fullscreen-preview');
 const frames = (page: Page) => byTestId(page, 'preview-frame');
 

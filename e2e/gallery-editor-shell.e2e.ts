@@ -1,17 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { assert, journey, until } from './harness';
 import { fieldWithValue } from './pageProbes';
+import { byTestId, dragTo, rowText, treeRow } from './editorSteps';
 
 const WIDE = { width: 1600, height: 1000 };
 
-const byTestId = (page: Page | Locator, id: string) => page.locator(`[data-testid="${id}"]`);
 const preview = (page: Page) => byTestId(page, 'preview-frame');
-const treeRow = (page: Page | Locator, path: string) => byTestId(page, `tree-row-${path}`);
-
-async function rowText(page: Page | Locator, path: string) {
-  // Icons are glyphs of a private range; the row's words start after them.
-  return (await treeRow(page, path).innerText()).replace(/\s+/g, ' ').replace(/^[^\p{L}]+/u, '');
-}
 
 async function openBuilder(page: Page) {
   await page.goto('/editor');
@@ -24,19 +18,6 @@ async function openBuilder(page: Page) {
 async function menuEntry(page: Page, path: string, entry: string) {
   await byTestId(page, `tree-menu-${path}`).click();
   await page.getByText(entry, { exact: true }).click();
-}
-
-async function dragTo(page: Page, from: Locator, dropTestId: string) {
-  const source = await from.boundingBox();
-  assert(source, 'the drag source is on the page');
-  await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
-  await page.mouse.down();
-  const strip = byTestId(page, dropTestId);
-  await strip.waitFor();
-  const target = await strip.boundingBox();
-  assert(target, `the drop strip "${dropTestId}" is on the page`);
-  await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 6 });
-  await page.mouse.up();
 }
 
 journey(
