@@ -3,6 +3,7 @@ import type { WorkflowType } from '@/builder/runtime/workflows/types';
 import { StyleDefinitions } from '@/builder/runtime/styles/StyleDefinitions';
 import { isRecord } from '../formStore/isRecord';
 import { asText } from '../instance/asText';
+import { typeOf } from '../tree/treeNodeInfo';
 import type { FunctionalContext, FunctionalTreeNode } from './types';
 
 export type FunctionalContextInput = {
@@ -29,9 +30,6 @@ function collectExpressions(value: unknown, into: Set<string>) {
   }
 }
 
-const ownType = (elementTypes: Record<string, ElementType>, key: unknown) =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(elementTypes, key) ? elementTypes[key] : undefined;
-
 /** The nodes of a stored list; an entry that is no element (null, a text) gives none, and the others keep their index. */
 function treeNodes(list: unknown, prefix: string, elementTypes: Record<string, ElementType>, count: { elements: number }): FunctionalTreeNode[] {
   if (!Array.isArray(list)) return [];
@@ -41,7 +39,7 @@ function treeNodes(list: unknown, prefix: string, elementTypes: Record<string, E
 function treeNode(element: ScreenElement, path: string, elementTypes: Record<string, ElementType>, count: { elements: number }): FunctionalTreeNode {
   count.elements += 1;
   const typeKey = asText(element.type?.element);
-  const type = ownType(elementTypes, typeKey);
+  const type = typeOf(element, elementTypes);
   const mainBinding = typeof element.mainBinding === 'string' ? element.mainBinding : undefined;
   const bindings = new Set<string>();
   if (mainBinding) bindings.add(mainBinding);

@@ -6,7 +6,8 @@ import type { ContextDefinition, ContextEntry } from '@/builder/runtime/schema/t
 import { BoxHead } from '../attributes/BoxHead';
 import { AttributesTableInput } from '../definitions/AttributesTableInput';
 import type { TableRow } from '../definitions/types';
-import { sameData, withFieldIfUnchanged } from '../definitions/withFieldIfUnchanged';
+import { sameData } from '../formStore/sameData';
+import { withFieldIfUnchanged } from '../formStore/withFieldIfUnchanged';
 import { useDelayedWrite } from '../formStore/useDelayedWrite';
 import { useVarneloBuilderInstance } from '../instance/useVarneloBuilderInstance';
 import { CONTEXT_COLUMNS, CONTEXT_FURTHER_FIELDS } from './contextTableFields';

@@ -5,7 +5,7 @@ import type { SchemaDefinition } from '@/builder/runtime/schema/types';
 import { Text } from '@/kit';
 import { BoxHead } from '../attributes/BoxHead';
 import { SchemaDefinitionForm } from './SchemaDefinitionForm';
-import { withFieldIfUnchanged } from './withFieldIfUnchanged';
+import { withFieldIfUnchanged } from '../formStore/withFieldIfUnchanged';
 
 type Props = {
   field: 'properties' | 'state';

@@ -5,7 +5,7 @@ import { Button } from '@/kit';
 import { useDelayedWrite } from '../formStore/useDelayedWrite';
 import { AttributesTableInput } from './AttributesTableInput';
 import type { TableFieldDefinition, TableRow } from './types';
-import { sameData } from './withFieldIfUnchanged';
+import { sameData } from '../formStore/sameData';
 
 type Props = {
   defaultValue?: SchemaDefinition[] | null;

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { resetKeysChanged } from '@/builder/runtime/elements/resetKeysChanged';
 
 type Props = {
   /** What the panel draws from; a change of any entry draws it afresh after a failure. */
@@ -10,8 +11,6 @@ type Props = {
 
 type State = { failed: boolean; resetKeys: readonly unknown[] };
 
-const changed = (a: readonly unknown[], b: readonly unknown[]) => a.length !== b.length || a.some((entry, index) => !Object.is(entry, b[index]));
-
 /** Keeps one panel that fails to draw from taking the whole editor, and its unsaved work, down with it. */
 export class PanelErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false, resetKeys: this.props.resetKeys };
@@ -21,7 +20,7 @@ export class PanelErrorBoundary extends Component<Props, State> {
   }
 
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
-    if (!changed(props.resetKeys, state.resetKeys)) return null;
+    if (!resetKeysChanged(props.resetKeys, state.resetKeys)) return null;
     return { failed: false, resetKeys: props.resetKeys };
   }
 

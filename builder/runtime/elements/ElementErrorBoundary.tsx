@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { MissingTypeNotice } from './MissingTypeNotice';
+import { resetKeysChanged } from './resetKeysChanged';
 
 type Props = {
   identifier?: string;
@@ -10,9 +11,6 @@ type Props = {
   children?: ReactNode;
 };
 type State = { failed: boolean };
-
-const changed = (before: readonly unknown[], after: readonly unknown[]) =>
-  before.length !== after.length || before.some((value, index) => !Object.is(value, after[index]));
 
 /** Keeps one element that fails to draw from taking the screen down with it, until what it draws from changes. */
 export class ElementErrorBoundary extends Component<Props, State> {
@@ -28,7 +26,7 @@ export class ElementErrorBoundary extends Component<Props, State> {
 
   override componentDidUpdate(previous: Props, previousState: State) {
     // Only a failure that was already shown resets: the update that fails must not try again at once.
-    if (this.state.failed && previousState.failed && changed(previous.resetKeys, this.props.resetKeys)) {
+    if (this.state.failed && previousState.failed && resetKeysChanged(previous.resetKeys, this.props.resetKeys)) {
       this.setState({ failed: false });
     }
   }

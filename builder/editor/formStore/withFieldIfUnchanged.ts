@@ -1,9 +1,5 @@
 import type { ScreenSchema } from '@/builder/runtime/schema/types';
-
-const textOf = (value: unknown) => JSON.stringify(value ?? null);
-
-/** Whether two lists or records hold the same data. */
-export const sameData = (a: unknown, b: unknown) => textOf(a) === textOf(b);
+import { sameData } from './sameData';
 
 /**
  * The schema with `next` under `field`, unless the field no longer holds `basis`, the data the report was
