@@ -84,8 +84,13 @@ journey('a start again during a receipt upload abandons it without a failure tex
   await waitFor(page, 'Dokument wird an den Server übertragen ...');
   await screenshot('uploading');
 
+  // The held request goes on only once the page has dropped it, so the back end sees it only if the page never did.
+  const dropped = new Promise<void>((resolve) =>
+    page.on('requestfailed', (request) => void (request.url().endsWith(RECEIPT_UPLOAD) && resolve())),
+  );
   await press(page, 'Abbrechen & neu starten');
   await waitFor(page, 'Dokumente schnell erfassen');
+  await Promise.race([dropped, page.waitForTimeout(10000)]);
   release();
   await page.waitForTimeout(500);
   for (const text of ['Upload fehlgeschlagen.', 'Dokument wurde hochgeladen. Analyse wurde gestartet.', 'Seiten prüfen (1/10)']) {
